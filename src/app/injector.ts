@@ -1,0 +1,4 @@
+/** The root registrations: shared services and the shared state holders. */
+export const Injector = {
+  async init(): Promise<void> {},
+};
