@@ -23,7 +23,10 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: {
-      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.node.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
       globals: { ...globals.browser, ...globals.node },
     },
     plugins: { 'react-hooks': reactHooks, 'check-file': checkFile },
@@ -47,28 +50,44 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { boundaries },
     settings: {
-      'import/resolver': { typescript: { alwaysTryTypes: true } },
+      'import/resolver': {
+        typescript: { alwaysTryTypes: true, project: ['./tsconfig.json'] },
+      },
       'boundaries/include': ['src/**/*'],
       'boundaries/elements': [
-        { type: 'domain', pattern: 'src/app/**/domain/**', mode: 'full' },
-        { type: 'data', pattern: 'src/app/**/data/**', mode: 'full' },
-        { type: 'presentation', pattern: 'src/app/**/presentation/**', mode: 'full' },
-        { type: 'core_base', pattern: 'src/core/**', mode: 'full' },
-        { type: 'equatable', pattern: 'src/platform/equatable/**', mode: 'full' },
-        { type: 'platform', pattern: 'src/platform/**', mode: 'full' },
-        { type: 'app', pattern: 'src/**', mode: 'full' },
+        { type: 'domain', pattern: 'src/app/**/domain/**', partialMatch: false },
+        { type: 'data', pattern: 'src/app/**/data/**', partialMatch: false },
+        { type: 'presentation', pattern: 'src/app/**/presentation/**', partialMatch: false },
+        { type: 'core_base', pattern: 'src/core/**', partialMatch: false },
+        { type: 'equatable', pattern: 'src/platform/equatable/**', partialMatch: false },
+        { type: 'platform', pattern: 'src/platform/**', partialMatch: false },
+        { type: 'app', pattern: 'src/**', partialMatch: false },
       ],
     },
     rules: {
-      'boundaries/element-types': [
+      'boundaries/dependencies': [
         'error',
         {
           default: 'allow',
-          rules: [
-            { from: 'domain', disallow: ['data', 'presentation', 'app', 'platform'] },
-            { from: 'presentation', disallow: ['data'] },
-            { from: 'core_base', disallow: ['domain', 'data', 'presentation', 'app'] },
-            { from: ['platform', 'equatable'], disallow: ['domain', 'data', 'presentation', 'app', 'core_base'] },
+          policies: [
+            {
+              from: { element: { type: 'domain' } },
+              disallow: { to: { element: { types: ['data', 'presentation', 'app', 'platform'] } } },
+            },
+            {
+              from: { element: { type: 'presentation' } },
+              disallow: { to: { element: { type: 'data' } } },
+            },
+            {
+              from: { element: { type: 'core_base' } },
+              disallow: { to: { element: { types: ['domain', 'data', 'presentation', 'app'] } } },
+            },
+            {
+              from: { element: { types: ['platform', 'equatable'] } },
+              disallow: {
+                to: { element: { types: ['domain', 'data', 'presentation', 'app', 'core_base'] } },
+              },
+            },
           ],
         },
       ],
