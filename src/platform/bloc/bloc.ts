@@ -23,7 +23,9 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
     transformer: EventTransformer<T> = concurrent<T>(),
   ): void {
     if (this.handlers.has(eventClass)) {
-      throw new Error(`${this.constructor.name}: a handler for ${eventClass.name} is already registered`);
+      throw new Error(
+        `${this.constructor.name}: a handler for ${eventClass.name} is already registered`,
+      );
     }
     const events = new Subject<T>();
     this.handlers.set(eventClass, events as unknown as Subject<E>);
@@ -51,7 +53,8 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
         events.next(event);
       }
     }
-    if (!handled) throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
+    if (!handled)
+      throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
   }
 
   protected onError(error: unknown): void {

@@ -74,7 +74,8 @@ describe('ServiceLocator', () => {
     ],
     [
       'a second registration of a name',
-      (sl: ServiceLocator) => sl.registerSingleton(Client, new Client(), { instanceName: 'global' }),
+      (sl: ServiceLocator) =>
+        sl.registerSingleton(Client, new Client(), { instanceName: 'global' }),
       'Client named "global" is already registered',
     ],
   ])('throws for %s', (_case, act, message) => {

@@ -77,7 +77,11 @@ export class ServiceLocator {
     for (const byName of this.registrations.values()) {
       for (const registration of byName.values()) {
         if (registration.kind === 'singleton' && registration.instance === instance) return true;
-        if (registration.kind === 'lazySingleton' && registration.built && registration.instance === instance) {
+        if (
+          registration.kind === 'lazySingleton' &&
+          registration.built &&
+          registration.instance === instance
+        ) {
           return true;
         }
       }

@@ -1,0 +1,159 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { AppRouter, type GuardAuth } from '#/app/core/routing/app_router';
+import { appRoutes } from '#/app/core/routing/app_routes';
+import { CustomNavigator } from '#/app/core/routing/custom_navigator';
+import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
+import type { AppRouterController } from '#/platform/router/app_router_controller';
+import { RouterView } from '#/platform/router/router_view';
+
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: () => Promise.resolve({ remove: () => Promise.resolve() }),
+    exitApp: () => Promise.resolve(),
+  },
+}));
+
+vi.mock('#/app/core/presentation/bot_toasts', () => ({ BotToasts: { error: vi.fn() } }));
+
+type FakeUser = { emailVerified: boolean; providers: string[] };
+
+/** Restores no sign-in state until `ready` is called, as Firebase does at start. */
+function fakeAuth(user: FakeUser | null) {
+  let restore!: () => void;
+  const restored = new Promise<void>((done) => (restore = done));
+  const auth: GuardAuth & { ready: () => void } = {
+    authStateReady: () => restored,
+    get currentUser() {
+      return (
+        user && {
+          emailVerified: user.emailVerified,
+          providerData: user.providers.map((providerId) => ({ providerId }) as never),
+        }
+      );
+    },
+    ready: () => restore(),
+  };
+  return auth;
+}
+
+const routers: AppRouterController[] = [];
+afterEach(() => {
+  for (const router of routers.splice(0)) router.dispose();
+});
+
+function makeRouter(auth: GuardAuth) {
+  const router = AppRouter.getRouter(new CustomNavigator().navigatorKey, auth);
+  routers.push(router);
+  return router;
+}
+
+describe('AppRouter routes', () => {
+  it('has the fifteen paths of the application', () => {
+    expect(appRoutes.map((route) => route.path)).toEqual([
+      '/home',
+      '/sign-in',
+      '/sign-up',
+      '/sign-up-success',
+      '/reset-password',
+      '/reset-password-success/back',
+      '/onboarding-welcome',
+      '/regulation-accept',
+      '/onboarding',
+      '/onboarding-success',
+      '/onboarding-account-type',
+      '/new-offer-job-welcome',
+      '/terms',
+      '/new-offer-job',
+      '/new-offer-job-processing',
+    ]);
+  });
+
+  it('keeps one router per navigator key', () => {
+    const navigator = new CustomNavigator();
+    const auth = fakeAuth(null);
+    const router = AppRouter.getRouter(navigator.navigatorKey, auth);
+    routers.push(router);
+    expect(AppRouter.getRouter(navigator.navigatorKey, auth)).toBe(router);
+    expect(navigator.navigatorKey.current).toBe(router);
+  });
+});
+
+describe('AppRouter.guard', () => {
+  it.each(['/sign-in', '/sign-up', '/reset-password', '/sign-up-success'])(
+    'lets %s through without waiting for the sign-in state',
+    async (path) => {
+      const auth = fakeAuth(null);
+      await expect(AppRouter.guard(path, auth)).resolves.toBeNull();
+    },
+  );
+
+  it.each<[string, FakeUser | null, string | null]>([
+    ['nobody', null, '/sign-in'],
+    ['a verified user', { emailVerified: true, providers: ['password'] }, null],
+    ['an unverified user', { emailVerified: false, providers: ['password'] }, '/sign-in'],
+    [
+      'an unverified user first signed in with Apple',
+      { emailVerified: false, providers: ['apple.com'] },
+      null,
+    ],
+    [
+      'an unverified user with Apple second',
+      { emailVerified: false, providers: ['google.com', 'apple.com'] },
+      '/sign-in',
+    ],
+    ['an unverified user without providers', { emailVerified: false, providers: [] }, '/sign-in'],
+  ])('for %s at a guarded path gives %s', async (_case, user, expected) => {
+    const auth = fakeAuth(user);
+    auth.ready();
+    await expect(AppRouter.guard('/home', auth)).resolves.toBe(expected);
+    await expect(AppRouter.guard('/reset-password-success/back', auth)).resolves.toBe(expected);
+  });
+
+  it('reads the user only once the sign-in state has been restored', async () => {
+    const auth = fakeAuth({ emailVerified: true, providers: ['password'] });
+    let settled = false;
+    const result = AppRouter.guard('/home', auth).then((value) => {
+      settled = true;
+      return value;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    auth.ready();
+    await expect(result).resolves.toBeNull();
+  });
+});
+
+describe('AppRouter navigation', () => {
+  it('sends a fresh start with nobody signed in to "/sign-in"', async () => {
+    const auth = fakeAuth(null);
+    const router = makeRouter(auth);
+    auth.ready();
+    await router.ready;
+    expect(router.stack.map((entry) => entry.location)).toEqual(['/sign-in']);
+  });
+
+  it('shows the start screen to a verified user, and the error page for an unknown path', async () => {
+    const auth = fakeAuth({ emailVerified: true, providers: ['password'] });
+    auth.ready();
+    const router = makeRouter(auth);
+    render(
+      <AppLocalizationDelegate preferredLocales={['en']}>
+        <RouterView router={router} />
+      </AppLocalizationDelegate>,
+    );
+    await act(() => router.ready);
+    expect(screen.getByRole('heading', { name: '/onboarding-account-type' })).toBeVisible();
+
+    act(() => {
+      void router.push('/nowhere');
+    });
+    expect(
+      await screen.findByRole('heading', { name: 'Oops! Something went wrong' }),
+    ).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(router.location).toBe('/onboarding-account-type');
+  });
+});

@@ -1,0 +1,91 @@
+import { useRef, useState } from 'react';
+
+import { BotToasts } from '#/app/core/presentation/bot_toasts';
+import { SignOutPort } from '#/app/features/home/domain/sign_out_port';
+import { useS } from '#/core/generated/l10n';
+import { sl } from '#/platform/locator/service_locator';
+import { useRouter } from '#/platform/router/use_router';
+
+export interface HomeScreenProps {
+  /** The sign-out to use; the registered one when not given. */
+  signOutPort?: SignOutPort;
+}
+
+// The log-out glyph of the Material icon set.
+const LOG_OUT_ICON_PATH =
+  'M17 7l-1.41 1.41L18.17 11H8v2h10.17l-2.58 2.58L17 17l5-5zM4 5h8V3H4c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h8v-2H4V5z';
+
+/** The home screen: an app bar with the log-out button over a centred title. */
+export function HomeScreen({ signOutPort }: HomeScreenProps) {
+  const s = useS();
+  const router = useRouter();
+  const [signingOut, setSigningOut] = useState(false);
+  // The state above updates on the next render; the ref stops a second press at once.
+  const inProgress = useRef(false);
+
+  // Leaves for "/sign-in" only once the sign-out has succeeded, so a failed one leaves the user
+  // signed in and on this screen, told why.
+  const onSignOutButtonPressed = async () => {
+    if (inProgress.current) return;
+    inProgress.current = true;
+    setSigningOut(true);
+    let signedOut: boolean;
+    try {
+      signedOut = await (signOutPort ?? sl.get(SignOutPort)).signOut();
+    } catch {
+      signedOut = false;
+    }
+    inProgress.current = false;
+    setSigningOut(false);
+    if (signedOut) await router.go('/sign-in');
+    else BotToasts.error(s.authFailure);
+  };
+
+  return (
+    <div
+      style={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+      }}
+    >
+      <header
+        style={{
+          height: 56,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          padding: '0 4px',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="Log out"
+          disabled={signingOut}
+          aria-busy={signingOut}
+          onClick={() => void onSignOutButtonPressed()}
+          style={{
+            width: 48,
+            height: 48,
+            display: 'grid',
+            placeItems: 'center',
+            border: 'none',
+            borderRadius: '50%',
+            background: 'transparent',
+            color: 'inherit',
+            cursor: signingOut ? 'default' : 'pointer',
+            opacity: signingOut ? 0.5 : 1,
+          }}
+        >
+          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path d={LOG_OUT_ICON_PATH} fill="currentColor" />
+          </svg>
+        </button>
+      </header>
+      <main style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <h1 style={{ margin: 0, fontSize: 16, fontWeight: 400 }}>Home Screen</h1>
+      </main>
+    </div>
+  );
+}

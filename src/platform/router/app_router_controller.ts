@@ -1,0 +1,75 @@
+import type { ComponentType } from 'react';
+
+/** A screen reachable by one exact path. */
+export interface RouteDefinition {
+  readonly path: string;
+  readonly component: ComponentType;
+}
+
+/** What the error page is given: the location that could not be shown and why. */
+export interface RouteErrorProps {
+  readonly location: string;
+  readonly error: Error;
+}
+
+/**
+ * Runs before every navigation with its target location; a location in return replaces the target,
+ * nothing in return lets the navigation through.
+ */
+export type RedirectHook = (
+  location: string,
+) => Promise<string | null | undefined> | string | null | undefined;
+
+/**
+ * Offered every pop (system back included) before the route is left, latest first; returns true
+ * when it consumed the pop, for example by closing the sheet it shows. It is given the pop's value.
+ */
+export type PopInterceptor = (value: unknown) => boolean;
+
+/** One screen on the stack. */
+export interface RouteEntry {
+  /** Unique for the life of the router. */
+  readonly key: number;
+  readonly location: string;
+  /** The value given to `push` or `go` with this location. */
+  readonly extra: unknown;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly component: ComponentType<any>;
+  readonly props: Readonly<Record<string, unknown>>;
+}
+
+export interface AppRouterOptions {
+  readonly routes: readonly RouteDefinition[];
+  /** Where the application starts; the address bar's path at start is not used. */
+  readonly initialLocation: string;
+  readonly redirect?: RedirectHook;
+  readonly errorComponent: ComponentType<RouteErrorProps>;
+  /** Redirects allowed in one navigation before it fails (default 5). */
+  readonly redirectLimit?: number;
+  /** Mirror the location into the address bar and map the browser's back to pop (default true). */
+  readonly browserHistory?: boolean;
+  /** Map the device's back button to pop, leaving the app at the last screen (default true). */
+  readonly hardwareBackButton?: boolean;
+}
+
+/** A stack navigator addressed by paths. */
+export interface AppRouterController {
+  /** The location of the top screen; empty until the first navigation has finished. */
+  readonly location: string;
+  /** The screens, bottom first; a new array after every change. */
+  readonly stack: readonly RouteEntry[];
+  /** Settles when the start location has been shown. */
+  readonly ready: Promise<void>;
+  /** Replaces the whole stack with the location's screen. */
+  go(location: string, extra?: unknown): Promise<void>;
+  /** Puts the location's screen on top; settles with the value it is popped with. */
+  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined>;
+  /** Offers the pop to the interceptors, then removes the top screen; false when nothing happened. */
+  pop(value?: unknown): boolean;
+  canPop(): boolean;
+  subscribe(listener: () => void): () => void;
+  /** Registers an interceptor; the returned function removes it. */
+  addPopInterceptor(interceptor: PopInterceptor): () => void;
+  /** Stops listening to the browser and the device; for tests and teardown. */
+  dispose(): void;
+}

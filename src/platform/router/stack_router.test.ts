@@ -1,0 +1,270 @@
+import { Capacitor } from '@capacitor/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type {
+  AppRouterController,
+  AppRouterOptions,
+  RouteErrorProps,
+} from '#/platform/router/app_router_controller';
+import { createAppRouter } from '#/platform/router/create_app_router';
+
+const device = vi.hoisted(() => ({
+  back: undefined as (() => void) | undefined,
+  exitApp: vi.fn(() => Promise.resolve()),
+}));
+
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: (_event: string, listener: () => void) => {
+      device.back = listener;
+      return Promise.resolve({ remove: () => Promise.resolve() });
+    },
+    exitApp: device.exitApp,
+  },
+}));
+
+const Screen = () => null;
+const ErrorPage = (_props: RouteErrorProps) => null;
+const paths = ['/start', '/sign-in', '/home', '/list', '/details', '/sheet-host'];
+
+const routers: AppRouterController[] = [];
+
+function makeRouter(options: Partial<AppRouterOptions> = {}): AppRouterController {
+  const router = createAppRouter({
+    routes: paths.map((path) => ({ path, component: Screen })),
+    initialLocation: '/start',
+    errorComponent: ErrorPage,
+    ...options,
+  });
+  routers.push(router);
+  return router;
+}
+
+const locations = (router: AppRouterController) => router.stack.map((entry) => entry.location);
+
+/** Presses the browser's back and waits until the router has handled it. */
+function browserBack(): Promise<void> {
+  return new Promise((done) => {
+    window.addEventListener('popstate', () => done(), { once: true });
+    window.history.back();
+  });
+}
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+  device.exitApp.mockClear();
+});
+
+afterEach(() => {
+  for (const router of routers.splice(0)) router.dispose();
+  vi.restoreAllMocks();
+});
+
+describe('StackRouter navigation', () => {
+  it('starts at the initial location whatever the address bar says, after the redirect', async () => {
+    window.history.replaceState(null, '', '/home');
+    const redirect = vi.fn((location: string) => (location === '/start' ? '/sign-in' : null));
+    const router = makeRouter({ redirect });
+    expect(router.location).toBe('');
+    await router.ready;
+    expect(redirect).toHaveBeenCalledWith('/start');
+    expect(locations(router)).toEqual(['/sign-in']);
+    expect(window.location.pathname).toBe('/sign-in');
+  });
+
+  it('pushes on top, reports the pushed location, and pops with a value', async () => {
+    const router = makeRouter();
+    await router.ready;
+    const result = router.push<string>('/list', { filter: 'open' });
+    await vi.waitFor(() => expect(router.location).toBe('/list'));
+    expect(router.stack.at(-1)?.extra).toEqual({ filter: 'open' });
+    expect(router.canPop()).toBe(true);
+    expect(router.pop('chosen')).toBe(true);
+    await expect(result).resolves.toBe('chosen');
+    expect(locations(router)).toEqual(['/start']);
+    expect(router.canPop()).toBe(false);
+    expect(router.pop()).toBe(false);
+  });
+
+  it('replaces the whole stack on go, settling the pushes it removed with nothing', async () => {
+    const router = makeRouter();
+    await router.ready;
+    const list = router.push('/list');
+    const details = router.push('/details');
+    await router.go('/home', 'ala@example.com');
+    expect(locations(router)).toEqual(['/home']);
+    expect(router.stack[0]?.extra).toBe('ala@example.com');
+    await expect(list).resolves.toBeUndefined();
+    await expect(details).resolves.toBeUndefined();
+  });
+
+  it('runs navigations in the order they were asked for, each after its redirect', async () => {
+    let release!: () => void;
+    const slow = new Promise<void>((done) => (release = done));
+    const router = makeRouter({
+      redirect: async (location) => {
+        if (location === '/home') await slow;
+        return null;
+      },
+    });
+    await router.ready;
+    const going = router.go('/home');
+    void router.push('/details');
+    await Promise.resolve();
+    expect(locations(router)).toEqual(['/start']);
+    release();
+    await going;
+    await vi.waitFor(() => expect(locations(router)).toEqual(['/home', '/details']));
+  });
+
+  it('runs the redirect before a push and pushes its result instead', async () => {
+    const router = makeRouter({
+      redirect: (location) => (location === '/home' ? '/sign-in' : null),
+    });
+    await router.ready;
+    void router.push('/home');
+    await vi.waitFor(() => expect(locations(router)).toEqual(['/start', '/sign-in']));
+  });
+
+  it.each<[string, Partial<AppRouterOptions>, string, RegExp]>([
+    ['an unknown path', {}, '/nowhere', /No screen for the location \/nowhere/],
+    [
+      'a redirect loop',
+      { redirect: (l) => (l === '/home' ? '/list' : l === '/list' ? '/home' : null) },
+      '/home',
+      /Redirect loop: \/home -> \/list -> \/home/,
+    ],
+    [
+      'too many redirects',
+      { redirect: (l) => (l.startsWith('/r') ? `${l}x` : null), redirectLimit: 3 },
+      '/r',
+      /More than 3 redirects/,
+    ],
+    [
+      'a failing redirect',
+      {
+        redirect: (l) => {
+          if (l === '/home') throw new Error('auth down');
+          return null;
+        },
+      },
+      '/home',
+      /auth down/,
+    ],
+  ])('shows the error page for %s', async (_case, options, target, message) => {
+    const router = makeRouter(options);
+    await router.ready;
+    await router.go(target);
+    const top = router.stack.at(-1)!;
+    expect(top.component).toBe(ErrorPage);
+    expect((top.props as unknown as RouteErrorProps).error.message).toMatch(message);
+  });
+
+  it('matches a location by its path, query aside', async () => {
+    const router = makeRouter();
+    await router.ready;
+    await router.go('/home?tab=2');
+    expect(router.stack[0]?.component).toBe(Screen);
+    expect(router.location).toBe('/home?tab=2');
+  });
+
+  it('notifies subscribers after each change until they unsubscribe', async () => {
+    const router = makeRouter();
+    await router.ready;
+    const seen: string[] = [];
+    const stop = router.subscribe(() => seen.push(router.location));
+    await router.go('/home');
+    void router.push('/list');
+    await vi.waitFor(() => expect(seen).toEqual(['/home', '/list']));
+    stop();
+    router.pop();
+    expect(seen).toEqual(['/home', '/list']);
+  });
+});
+
+describe('StackRouter pop interceptors', () => {
+  it('offers a pop to the latest interceptor first, with the value, until it is removed', async () => {
+    const router = makeRouter();
+    await router.ready;
+    void router.push('/sheet-host');
+    await vi.waitFor(() => expect(router.canPop()).toBe(true));
+    const calls: string[] = [];
+    router.addPopInterceptor(() => {
+      calls.push('older');
+      return false;
+    });
+    const removeSheet = router.addPopInterceptor((value) => {
+      calls.push(`sheet ${String(value)}`);
+      return true;
+    });
+    expect(router.pop('saved')).toBe(true);
+    expect(calls).toEqual(['sheet saved']);
+    expect(router.location).toBe('/sheet-host');
+    removeSheet();
+    router.pop();
+    expect(calls).toEqual(['sheet saved', 'older']);
+    expect(router.location).toBe('/start');
+  });
+});
+
+describe('StackRouter back buttons', () => {
+  it('maps the browser back to pop and keeps the address bar on the top screen', async () => {
+    const router = makeRouter();
+    await router.ready;
+    void router.push('/list');
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/list'));
+    void router.push('/details');
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/details'));
+    await browserBack();
+    expect(locations(router)).toEqual(['/start', '/list']);
+    expect(window.location.pathname).toBe('/list');
+  });
+
+  it('does not show a screen that go removed when the browser goes back', async () => {
+    const router = makeRouter();
+    await router.ready;
+    void router.push('/home');
+    await vi.waitFor(() => expect(router.location).toBe('/home'));
+    await router.go('/sign-in');
+    await browserBack();
+    expect(locations(router)).toEqual(['/sign-in']);
+    expect(window.location.pathname).toBe('/sign-in');
+  });
+
+  it('lets an interceptor consume the browser back, after which back leaves the screen', async () => {
+    const router = makeRouter();
+    await router.ready;
+    void router.push('/sheet-host');
+    await vi.waitFor(() => expect(router.location).toBe('/sheet-host'));
+    const remove = router.addPopInterceptor(() => true);
+    await browserBack();
+    expect(router.location).toBe('/sheet-host');
+    expect(window.location.pathname).toBe('/sheet-host');
+    remove();
+    await browserBack();
+    expect(router.location).toBe('/start');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'maps the device back to pop and, at the last screen, exits when native is %s',
+    async (native, exits) => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+      const router = makeRouter();
+      await router.ready;
+      void router.push('/list');
+      await vi.waitFor(() => expect(router.location).toBe('/list'));
+      const remove = router.addPopInterceptor(() => true);
+      device.back?.();
+      expect(router.location).toBe('/list');
+      remove();
+      device.back?.();
+      expect(router.location).toBe('/start');
+      expect(device.exitApp).not.toHaveBeenCalled();
+      device.back?.();
+      expect(device.exitApp).toHaveBeenCalledTimes(exits);
+    },
+  );
+});
