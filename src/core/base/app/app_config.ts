@@ -1,0 +1,149 @@
+/** The build environments, in declaration order. */
+export const Configs = {
+  local: 'local',
+  development: 'development',
+  production: 'production',
+  staging: 'staging',
+} as const;
+
+export type Configs = (typeof Configs)[keyof typeof Configs];
+
+/** The options of the Firebase app; the shape `initializeApp` takes. */
+export interface AppFirebaseOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+}
+
+/** The build settings that the configuration is read from (a subset of `import.meta.env`). */
+export type AppSettings = Readonly<
+  Partial<
+    Record<
+      | 'VITE_APP_ENV'
+      | 'VITE_API_LOCAL'
+      | 'VITE_API_DEVELOPMENT'
+      | 'VITE_API_PRODUCTION'
+      | 'VITE_API_STAGING'
+      | 'VITE_FIREBASE_API_KEY'
+      | 'VITE_FIREBASE_APP_ID'
+      | 'VITE_FIREBASE_MESSAGING_SENDER_ID'
+      | 'VITE_FIREBASE_PROJECT_ID'
+      | 'VITE_FIREBASE_STORAGE_BUCKET'
+      | 'VITE_AUTH_EMULATOR_URL'
+      | 'VITE_TERMS_URL',
+      string
+    >
+  >
+>;
+
+/** A build setting that is missing or unusable; start-up cannot go on without it. */
+export class ConfigurationError extends Error {
+  constructor(
+    readonly setting: string,
+    problem: string,
+  ) {
+    super(`Configuration error: ${setting} ${problem}`);
+    this.name = 'ConfigurationError';
+  }
+}
+
+const apiSettingOf: Readonly<Record<Configs, keyof AppSettings>> = {
+  local: 'VITE_API_LOCAL',
+  development: 'VITE_API_DEVELOPMENT',
+  production: 'VITE_API_PRODUCTION',
+  staging: 'VITE_API_STAGING',
+};
+
+/**
+ * The settings of the build's environment. Every value comes from the build settings and is
+ * checked when the configuration is read, so a bad build stops at start-up, naming the setting.
+ */
+export class AppConfig {
+  constructor(
+    readonly environment: Configs,
+    /** The backend's base address; always ends in "/". */
+    readonly api: string,
+    readonly firebaseOptions: AppFirebaseOptions,
+    /** The Auth emulator of local builds; null in every other environment. */
+    readonly authEmulatorUrl: string | null,
+    readonly termsUrl: string,
+  ) {}
+
+  /** Reads and checks the configuration of the build's environment; throws `ConfigurationError`. */
+  static _getConfigFromEnv(env: AppSettings = import.meta.env): AppConfig {
+    const name = required(env, 'VITE_APP_ENV');
+    const environment = Object.values(Configs).find((config) => config === name);
+    if (environment === undefined) {
+      throw new ConfigurationError(
+        'VITE_APP_ENV',
+        `"${name}" is not a known environment (expected one of ${Object.values(Configs).join(', ')})`,
+      );
+    }
+
+    const apiSetting = apiSettingOf[environment];
+    const api = httpUrl(env, apiSetting);
+    if (!api.endsWith('/')) throw new ConfigurationError(apiSetting, `"${api}" must end in "/"`);
+    if (api.includes('?') || api.includes('#')) {
+      throw new ConfigurationError(apiSetting, `"${api}" must not carry a query or a fragment`);
+    }
+
+    const firebaseOptions: AppFirebaseOptions = {
+      apiKey: required(env, 'VITE_FIREBASE_API_KEY'),
+      appId: required(env, 'VITE_FIREBASE_APP_ID'),
+      messagingSenderId: required(env, 'VITE_FIREBASE_MESSAGING_SENDER_ID'),
+      projectId: required(env, 'VITE_FIREBASE_PROJECT_ID'),
+      storageBucket: required(env, 'VITE_FIREBASE_STORAGE_BUCKET'),
+    };
+
+    let authEmulatorUrl: string | null = null;
+    if (environment === Configs.local) {
+      authEmulatorUrl = httpUrl(env, 'VITE_AUTH_EMULATOR_URL');
+    } else if (present(env, 'VITE_AUTH_EMULATOR_URL') !== null) {
+      throw new ConfigurationError(
+        'VITE_AUTH_EMULATOR_URL',
+        `must be empty outside the local environment (environment: ${environment})`,
+      );
+    }
+
+    return new AppConfig(
+      environment,
+      api,
+      firebaseOptions,
+      authEmulatorUrl,
+      httpUrl(env, 'VITE_TERMS_URL'),
+    );
+  }
+}
+
+function present(env: AppSettings, setting: keyof AppSettings): string | null {
+  const value = env[setting];
+  return value === undefined || value.trim() === '' ? null : value;
+}
+
+function required(env: AppSettings, setting: keyof AppSettings): string {
+  const value = present(env, setting);
+  if (value === null) throw new ConfigurationError(setting, 'is not set');
+  return value;
+}
+
+function httpUrl(env: AppSettings, setting: keyof AppSettings): string {
+  const value = required(env, setting);
+  if (value !== value.trim()) {
+    throw new ConfigurationError(setting, `"${value}" has blanks around it`);
+  }
+  if (!/^https?:\/\/[^/?#]/i.test(value) || !parses(value)) {
+    throw new ConfigurationError(setting, `"${value}" is not an http or https address`);
+  }
+  return value;
+}
+
+function parses(value: string): boolean {
+  try {
+    new URL(value);
+    return true;
+  } catch {
+    return false;
+  }
+}

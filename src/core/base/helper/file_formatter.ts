@@ -1,0 +1,13 @@
+import { formatNumber } from '#/core/l10n/locale_formats';
+
+const units = ['B', 'kB', 'MB', 'GB', 'TB'] as const;
+
+/** Readable sizes for failure texts, such as the size limit of a picked document. */
+export abstract class FileFormatter {
+  static readableFileSize(bytes: number): string {
+    if (bytes <= 0) return '0';
+    const index = Math.floor(Math.log(bytes) / Math.log(10) / (Math.log(1000) / Math.log(10)));
+    const number = formatNumber(bytes / Math.pow(1000, index));
+    return `${number} ${units[index] ?? ''}`.trimEnd();
+  }
+}
