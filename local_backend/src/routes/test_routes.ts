@@ -1,0 +1,155 @@
+import type { FastifyInstance } from 'fastify';
+import { ApiError } from '../http/api_error';
+import type { ServerContext } from '../server_context';
+import type { FaultSwitches, FaultSwitchSettings } from '../test_mode/fault_switches';
+import type { RequestLog } from '../test_mode/request_log';
+
+export const testRoutePrefix = '/__test/';
+
+/** Switches for the app's tests; registered only in test mode, and they need no token. */
+export function registerTestRoutes(
+  app: FastifyInstance,
+  context: ServerContext,
+  requestLog: RequestLog,
+  faults: FaultSwitches,
+): void {
+  const config = { publicRoute: true };
+
+  app.get<{ Querystring: { path?: string; method?: string } }>(
+    '/__test/requests',
+    { config },
+    async (request) => ({
+      success: true,
+      requests: requestLog.list({ path: request.query.path, method: request.query.method }),
+    }),
+  );
+
+  app.delete('/__test/requests', { config }, async () => {
+    requestLog.clear();
+    return { success: true };
+  });
+
+  app.get('/__test/faults', { config }, async () => ({ success: true, faults: faults.list() }));
+
+  app.post('/__test/faults', { config }, async (request, reply) => {
+    const fault = faults.add(readFaultSettings(request.body));
+    return reply.code(201).send({ success: true, fault });
+  });
+
+  app.delete('/__test/faults', { config }, async () => {
+    faults.clear();
+    return { success: true };
+  });
+
+  app.delete<{ Params: { id: string } }>('/__test/faults/:id', { config }, async (request) => {
+    if (!faults.remove(request.params.id))
+      throw new ApiError(404, 'not_found', 'No such fault switch.');
+    return { success: true };
+  });
+
+  app.post('/__test/reset', { config }, async () => {
+    context.db.reset();
+    await context.files.reset();
+    requestLog.clear();
+    faults.clear();
+    return { success: true };
+  });
+
+  app.get<{ Params: { uid: string } }>('/__test/users/:uid', { config }, async (request) => ({
+    success: true,
+    user: context.db.userData(request.params.uid),
+  }));
+}
+
+const faultKeys = [
+  'path',
+  'method',
+  'status',
+  'delayMs',
+  'malformedBody',
+  'body',
+  'dropConnection',
+  'times',
+];
+
+function readFaultSettings(body: unknown): FaultSwitchSettings {
+  const invalid = (key: string, reason: string) =>
+    new ApiError(400, 'invalid_body', `${key}: ${reason}`, { key, reason });
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw invalid('(body)', 'must be a JSON object');
+  }
+  const settings = body as Record<string, unknown>;
+  for (const key of Object.keys(settings)) {
+    if (!faultKeys.includes(key)) throw invalid(key, 'is not a key of this body');
+  }
+  const {
+    path,
+    method,
+    status,
+    delayMs,
+    malformedBody,
+    body: text,
+    dropConnection,
+    times,
+  } = settings;
+  if (typeof path !== 'string' || !path.startsWith('/'))
+    throw invalid('path', 'must be a request path starting with "/"');
+  if (
+    method !== undefined &&
+    method !== null &&
+    (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))
+  ) {
+    throw invalid('method', 'must be an HTTP method such as "GET" or "POST"');
+  }
+  if (
+    status !== undefined &&
+    status !== null &&
+    (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)
+  ) {
+    throw invalid('status', 'must be a whole number from 200 to 599');
+  }
+  if (
+    delayMs !== undefined &&
+    (!Number.isInteger(delayMs) || (delayMs as number) < 0 || (delayMs as number) > 120_000)
+  ) {
+    throw invalid('delayMs', 'must be a whole number of milliseconds from 0 to 120000');
+  }
+  if (malformedBody !== undefined && typeof malformedBody !== 'boolean')
+    throw invalid('malformedBody', 'must be true or false');
+  if (text !== undefined && text !== null && typeof text !== 'string')
+    throw invalid('body', 'must be a text');
+  if (dropConnection !== undefined && typeof dropConnection !== 'boolean')
+    throw invalid('dropConnection', 'must be true or false');
+  if (
+    times !== undefined &&
+    times !== null &&
+    (!Number.isInteger(times) || (times as number) < 1)
+  ) {
+    throw invalid('times', 'must be a whole number of at least 1');
+  }
+  const fault: FaultSwitchSettings = {
+    path,
+    method: typeof method === 'string' ? method.toUpperCase() : null,
+    status: typeof status === 'number' ? status : null,
+    delayMs: typeof delayMs === 'number' ? delayMs : 0,
+    malformedBody: malformedBody === true,
+    body: typeof text === 'string' ? text : null,
+    dropConnection: dropConnection === true,
+    times: typeof times === 'number' ? times : null,
+  };
+  if (
+    fault.status === null &&
+    fault.delayMs === 0 &&
+    !fault.malformedBody &&
+    fault.body === null &&
+    !fault.dropConnection
+  ) {
+    throw invalid(
+      '(body)',
+      'must switch on at least one of status, delayMs, malformedBody, body, dropConnection',
+    );
+  }
+  if (fault.malformedBody && fault.body !== null)
+    throw invalid('body', 'cannot be given with malformedBody');
+  return fault;
+}
