@@ -1,8 +1,86 @@
+import { ErrorHandler } from '#/app/core/failure/error_handler';
+import { attachRequestInterceptors } from '#/app/core/interceptors/attach_request_interceptors';
+import { globalHttpClient } from '#/app/core/interceptors/global_http_client';
+import { HeaderTokenInterceptor } from '#/app/core/interceptors/header_token_interceptor';
+import { RequestLogger } from '#/app/core/interceptors/request_logger';
+import { CheckIsLoggedInUseCase } from '#/app/features/authentication/domain/use_cases/check_is_logged_in_use_case';
+import { GetTokenUseCase } from '#/app/features/authentication/domain/use_cases/get_token_use_case';
+import { OnboardingDataSource } from '#/app/features/onboarding/data/datasources/onboarding_data_source';
+import { OnboardingDataSourceImpl } from '#/app/features/onboarding/data/datasources/onboarding_data_source_impl';
+import { OnboardingRepositoryImpl } from '#/app/features/onboarding/data/repositories/onboarding_repository_impl';
+import { OnboardingRepository } from '#/app/features/onboarding/domain/repositories/onboarding_repository';
+import { CheckIfProfileExistsUseCase } from '#/app/features/onboarding/domain/use_cases/check_if_profile_exists_use_case';
+import { GetOnboardingDataUseCase } from '#/app/features/onboarding/domain/use_cases/get_onboarding_data_use_case';
+import { GetSavedAccountTypeUseCase } from '#/app/features/onboarding/domain/use_cases/get_saved_account_type_use_case';
+import { SendEmployeeDataUseCase } from '#/app/features/onboarding/domain/use_cases/send_employee_data_use_case';
+import { SendEmployerDataUseCase } from '#/app/features/onboarding/domain/use_cases/send_employer_data_use_case';
+import { SetAccountTypeUseCase } from '#/app/features/onboarding/domain/use_cases/set_account_type_use_case';
+import { UploadCertificateUseCase } from '#/app/features/onboarding/domain/use_cases/upload_certificate_use_case';
+import { UploadPhotoGalleryUseCase } from '#/app/features/onboarding/domain/use_cases/upload_photo_gallery_use_case';
+import { UploadProfilePhotoUseCase } from '#/app/features/onboarding/domain/use_cases/upload_profile_photo_use_case';
+import { UploadResumeUseCase } from '#/app/features/onboarding/domain/use_cases/upload_resume_use_case';
+import { UploadVideoUseCase } from '#/app/features/onboarding/domain/use_cases/upload_video_use_case';
 import { EmployerInformationInjector } from '#/app/features/onboarding/features/employer/employer_information_injector';
+import { KeyValueBox } from '#/platform/key_value_box/key_value_box';
+import { sl } from '#/platform/locator/service_locator';
 
 /** Registers onboarding, then attaches the token header and the request log to the shared client. */
 export const OnboardingInjector = {
   async init(): Promise<void> {
     await EmployerInformationInjector.init();
+
+    const client = globalHttpClient();
+
+    const repository = (): OnboardingRepository => sl.get(OnboardingRepository);
+    sl.registerLazySingleton(
+      GetOnboardingDataUseCase,
+      () => new GetOnboardingDataUseCase(repository()),
+    );
+    sl.registerLazySingleton(
+      CheckIfProfileExistsUseCase,
+      () => new CheckIfProfileExistsUseCase(repository()),
+    );
+    sl.registerLazySingleton(
+      SendEmployerDataUseCase,
+      () => new SendEmployerDataUseCase(repository()),
+    );
+    sl.registerLazySingleton(
+      SendEmployeeDataUseCase,
+      () => new SendEmployeeDataUseCase(repository()),
+    );
+    sl.registerLazySingleton(
+      UploadProfilePhotoUseCase,
+      () => new UploadProfilePhotoUseCase(repository()),
+    );
+    sl.registerLazySingleton(
+      UploadPhotoGalleryUseCase,
+      () => new UploadPhotoGalleryUseCase(repository()),
+    );
+    sl.registerLazySingleton(
+      UploadCertificateUseCase,
+      () => new UploadCertificateUseCase(repository()),
+    );
+    sl.registerLazySingleton(UploadVideoUseCase, () => new UploadVideoUseCase(repository()));
+    sl.registerLazySingleton(UploadResumeUseCase, () => new UploadResumeUseCase(repository()));
+    sl.registerLazySingleton(SetAccountTypeUseCase, () => new SetAccountTypeUseCase(repository()));
+    sl.registerLazySingleton(
+      GetSavedAccountTypeUseCase,
+      () => new GetSavedAccountTypeUseCase(repository()),
+    );
+    sl.registerLazySingleton(
+      OnboardingRepository,
+      () => new OnboardingRepositoryImpl(sl.get(OnboardingDataSource), sl.get(ErrorHandler)),
+    );
+    sl.registerLazySingleton(
+      OnboardingDataSource,
+      () => new OnboardingDataSourceImpl(client, sl.get(KeyValueBox)),
+    );
+
+    // The shared client is complete only now: every request from here on carries the token.
+    attachRequestInterceptors(
+      client,
+      new HeaderTokenInterceptor(sl.get(GetTokenUseCase), sl.get(CheckIsLoggedInUseCase)),
+      new RequestLogger(),
+    );
   },
 };

@@ -1,0 +1,20 @@
+import type { AxiosInstance } from 'axios';
+
+import { MultipartRequestBody } from '#/app/core/upload/multipart_request_body';
+import type { UploadFilePart } from '#/app/core/upload/upload_file_part';
+
+/** The form field that every upload puts its file in. */
+export const uploadFieldName = 'file';
+
+/** POSTs one file as multipart/form-data (field "file") and gives the answer's body. */
+export async function postMultipartFile(
+  client: AxiosInstance,
+  path: string,
+  part: UploadFilePart,
+): Promise<unknown> {
+  const { body, contentType } = MultipartRequestBody.build(uploadFieldName, part);
+  const response = await client.post<unknown>(path, body, {
+    headers: { 'Content-Type': contentType },
+  });
+  return response.data;
+}

@@ -1,0 +1,12 @@
+import { NewOfferJobDataModel } from '#/app/features/new_offer_job/data/models/new_offer_job_data_model';
+import { NewOfferJobDataResponse } from '#/app/features/new_offer_job/domain/entities/new_offer_job_data_response';
+import { JsonReader } from '#/app/features/onboarding/data/models/json_reader';
+
+/** Reads {"data": the dictionary}. */
+export const NewOfferJobDataResponseModel = {
+  fromJson(json: unknown): NewOfferJobDataResponse {
+    return new NewOfferJobDataResponse(
+      JsonReader.of(json).read('data', NewOfferJobDataModel.fromJson),
+    );
+  },
+};

@@ -1,0 +1,60 @@
+import type { ErrorHandler } from '#/app/core/failure/error_handler';
+import type { NewOfferJobDataSource } from '#/app/features/new_offer_job/data/datasources/new_offer_job_data_source';
+import type { NewOfferJob } from '#/app/features/new_offer_job/domain/entities/new_offer_job';
+import type { NewOfferJobDataResponse } from '#/app/features/new_offer_job/domain/entities/new_offer_job_data_response';
+import { NewOfferJobRepository } from '#/app/features/new_offer_job/domain/repositories/new_offer_job_repository';
+import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
+import type { Failure } from '#/core/base/failure/failure';
+import {
+  CreateNewOfferJobFailure,
+  GetNewOfferJobDataFailure,
+  UploadPhotoFailure,
+  UploadPhotoGalleryFailure,
+  UploadVideoFailure,
+} from '#/core/base/failure/failures';
+import type { PickedFile } from '#/core/base/helper/picked_file';
+import { UseCaseResult } from '#/core/base/use_case/use_case_result';
+
+export class NewOfferJobRepositoryImpl extends NewOfferJobRepository {
+  constructor(
+    private readonly dataSource: NewOfferJobDataSource,
+    private readonly errorHandler: ErrorHandler,
+  ) {
+    super();
+  }
+
+  getNewOfferJobData(): Promise<UseCaseResult<NewOfferJobDataResponse>> {
+    return this.run(() => this.dataSource.getNewOfferJobData(), new GetNewOfferJobDataFailure());
+  }
+
+  createNewJobOffer(offer: NewOfferJob): Promise<UseCaseResult<boolean>> {
+    return this.run(() => this.dataSource.createNewJobOffer(offer), new CreateNewOfferJobFailure());
+  }
+
+  uploadMainPhoto(file: PickedFile | null): Promise<UseCaseResult<MediaResponse>> {
+    return this.run(() => this.dataSource.uploadMainPhoto(file), new UploadPhotoFailure());
+  }
+
+  uploadPhotoGallery(file: PickedFile | null): Promise<UseCaseResult<MediaResponse>> {
+    return this.run(
+      () => this.dataSource.uploadPhotoGallery(file),
+      new UploadPhotoGalleryFailure(),
+    );
+  }
+
+  uploadVideo(file: PickedFile | null): Promise<UseCaseResult<MediaResponse>> {
+    return this.run(() => this.dataSource.uploadVideo(file), new UploadVideoFailure());
+  }
+
+  /** Whatever the operation throws becomes a failure result; nothing escapes. */
+  private async run<T>(
+    operation: () => Promise<T>,
+    defaultFailure: Failure,
+  ): Promise<UseCaseResult<T>> {
+    try {
+      return UseCaseResult.success(await operation());
+    } catch (error) {
+      return UseCaseResult.error<T>(this.errorHandler.handleError(error, defaultFailure));
+    }
+  }
+}

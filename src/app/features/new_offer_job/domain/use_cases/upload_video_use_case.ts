@@ -1,0 +1,16 @@
+import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
+import type { PickedFile } from '#/core/base/helper/picked_file';
+import type { NewOfferJobRepository } from '#/app/features/new_offer_job/domain/repositories/new_offer_job_repository';
+import { UseCase } from '#/core/base/use_case/use_case';
+import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
+
+/** Uploads the offer's video. */
+export class UploadVideoUseCase extends UseCase<MediaResponse, PickedFile | null> {
+  constructor(private readonly repository: NewOfferJobRepository) {
+    super();
+  }
+
+  override call(file: PickedFile | null): Promise<UseCaseResult<MediaResponse>> {
+    return this.repository.uploadVideo(file);
+  }
+}

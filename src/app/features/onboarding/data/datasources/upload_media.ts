@@ -1,0 +1,25 @@
+import type { AxiosInstance } from 'axios';
+
+import { postMultipartFile } from '#/app/core/upload/post_multipart_file';
+import type { UploadFilePart } from '#/app/core/upload/upload_file_part';
+import { UploadRefusedError } from '#/app/features/onboarding/data/datasources/upload_refused_error';
+import { MediaResponseModel } from '#/app/features/onboarding/data/models/media_response_model';
+import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
+import type { PickedFile } from '#/core/base/helper/picked_file';
+
+/**
+ * Sends one upload and reads its answer. An absent file sends nothing, and an answer that says
+ * the file was not kept counts as a failed upload, not as an uploaded file.
+ */
+export async function uploadMedia(
+  client: AxiosInstance,
+  path: string,
+  file: PickedFile | null,
+  toPart: (file: PickedFile) => UploadFilePart,
+): Promise<MediaResponse> {
+  if (file === null) throw new UploadRefusedError('No file to upload');
+  const response = MediaResponseModel.fromJson(await postMultipartFile(client, path, toPart(file)));
+  if (!response.success)
+    throw new UploadRefusedError(`The backend did not keep the upload to ${path}`);
+  return response;
+}

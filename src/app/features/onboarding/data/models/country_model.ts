@@ -1,0 +1,10 @@
+import { Country } from '#/app/features/onboarding/domain/entities/country';
+import { JsonReader } from '#/app/features/onboarding/data/models/json_reader';
+
+/** Reads a dictionary item {"id", "name"}, both texts. */
+export const CountryModel = {
+  fromJson(json: unknown, path?: string): Country {
+    const reader = JsonReader.of(json, path);
+    return new Country(reader.string('id'), reader.string('name'));
+  },
+};

@@ -1,0 +1,10 @@
+import { Education } from '#/app/features/onboarding/domain/entities/education';
+import { JsonReader } from '#/app/features/onboarding/data/models/json_reader';
+
+/** Reads a dictionary item {"id", "name"}, both texts. */
+export const EducationModel = {
+  fromJson(json: unknown, path?: string): Education {
+    const reader = JsonReader.of(json, path);
+    return new Education(reader.string('id'), reader.string('name'));
+  },
+};

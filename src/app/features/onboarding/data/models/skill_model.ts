@@ -1,0 +1,10 @@
+import { Skill } from '#/app/features/onboarding/domain/entities/skill';
+import { JsonReader } from '#/app/features/onboarding/data/models/json_reader';
+
+/** Reads {"id", "name", "workTypes": [work type id...]}. */
+export const SkillModel = {
+  fromJson(json: unknown, path?: string): Skill {
+    const reader = JsonReader.of(json, path);
+    return new Skill(reader.string('id'), reader.string('name'), reader.stringList('workTypes'));
+  },
+};

@@ -1,0 +1,29 @@
+import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
+import { Equatable } from '#/platform/equatable/equatable';
+
+/**
+ * Where a medium lives. A picked file is one (its synthetic path); after an upload it is the
+ * backend's address of the file.
+ */
+export interface MediaFileReference {
+  readonly path: string;
+}
+
+/** A record's reference to an uploaded medium: the backend's file id and the file. */
+export class MediaDetails extends Equatable {
+  constructor(
+    readonly id: string | null,
+    readonly file: MediaFileReference,
+  ) {
+    super();
+  }
+
+  /** The medium an upload answered: its file id, and its address as the file's path. */
+  static fromUpload(response: MediaResponse): MediaDetails {
+    return new MediaDetails(response.file.id, { path: response.file.url });
+  }
+
+  get props(): readonly unknown[] {
+    return [this.id, this.file];
+  }
+}

@@ -1,0 +1,16 @@
+import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
+import type { PickedFile } from '#/core/base/helper/picked_file';
+import type { OnboardingRepository } from '#/app/features/onboarding/domain/repositories/onboarding_repository';
+import { UseCase } from '#/core/base/use_case/use_case';
+import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
+
+/** Uploads one gallery photo of the profile. */
+export class UploadPhotoGalleryUseCase extends UseCase<MediaResponse, PickedFile | null> {
+  constructor(private readonly repository: OnboardingRepository) {
+    super();
+  }
+
+  override call(file: PickedFile | null): Promise<UseCaseResult<MediaResponse>> {
+    return this.repository.uploadPhotoGallery(file);
+  }
+}

@@ -1,0 +1,277 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { Country } from '#/app/features/onboarding/domain/entities/country';
+import { Education } from '#/app/features/onboarding/domain/entities/education';
+import { MediaDetails } from '#/app/features/onboarding/domain/entities/media_details';
+import { Skill } from '#/app/features/onboarding/domain/entities/skill';
+import { WorkType } from '#/app/features/onboarding/domain/entities/work_type';
+import { Certificate } from '#/app/features/onboarding/features/employee/domain/entities/certificate';
+import {
+  EmployeeDetails,
+  type EmployeeDetailsValues,
+} from '#/app/features/onboarding/features/employee/domain/entities/employee_details';
+import { Language } from '#/app/features/onboarding/features/employee/domain/entities/language';
+import { PersonalDetails } from '#/app/features/onboarding/features/employee/domain/entities/personal_details';
+import { WorkExperience } from '#/app/features/onboarding/features/employee/domain/entities/work_experience';
+import { SetEmployeeDetailsRepository } from '#/app/features/onboarding/features/employee/domain/repositories/set_employee_details_repository';
+import { EmployeeInformationInjector } from '#/app/features/onboarding/features/employee/employee_information_injector';
+import { SetEmployeeDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_bloc';
+import {
+  RemoveCertificatesEvent,
+  RemoveIntroVideoEvent,
+  RemoveProfilePhotoEvent,
+  RemoveWorkExperienceEvent,
+  RemoveWorkLocationEvent,
+  RemoveWorkTypeEvent,
+  SetAboutYouEvent,
+  SetCertificatesEvent,
+  SetEducationEvent,
+  type SetEmployeeDetailsEvent,
+  SetIntroVideoEvent,
+  SetLanguagesEvent,
+  SetPersonalDetailEvent,
+  SetPhotoGalleryEvent,
+  SetProfilePhotoEvent,
+  SetResidenceCountryEvent,
+  SetResidenceTownEvent,
+  SetResumeEvent,
+  SetSkillsEvent,
+  SetWorkExperienceEvent,
+  SetWorkLocationEvent,
+  SetWorkTypesEvent,
+} from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_event';
+import {
+  SetEmployeeDetailsDataState,
+  SetEmployeeDetailsLoadingState,
+  type SetEmployeeDetailsState,
+} from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_state';
+import { sl } from '#/platform/locator/service_locator';
+
+const media = (id: string): MediaDetails =>
+  new MediaDetails(id, { path: `http://backend/media/${id}` });
+const poland = new Country('c1', 'Poland');
+const spain = new Country('c2', 'Spain');
+const certificate = (id: string, name = id): Certificate => new Certificate({ id, name });
+const experience = (id: string, position = id): WorkExperience =>
+  new WorkExperience({ id, position });
+
+/** A record with every value set, so that a replaced value stands out. */
+const filled = new EmployeeDetails({
+  personalDetails: new PersonalDetails({ name: 'Anna' }),
+  residenceCountry: spain,
+  residenceTownName: 'Madrid',
+  education: new Education('e0', 'Primary'),
+  workTypes: [new WorkType('wt1', 'Bricklayer'), new WorkType('wt2', 'Welder')],
+  workLocations: [poland, spain, poland],
+  profilePhoto: media('p0'),
+  photoGallery: [media('g0')],
+  languages: [new Language('l1', 'Polish')],
+  skills: [new Skill('s1', 'Welding', [])],
+  certificates: [certificate('a'), certificate('b'), certificate('c')],
+  workExperiences: [experience('x'), experience('y')],
+  introVideo: media('v0'),
+  resume: media('r0'),
+  aboutYou: 'Old',
+});
+
+vi.mock('#/app/features/authentication/authentication_injector', () => ({
+  AuthenticationInjector: { init: async () => {} },
+}));
+
+const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+let bloc: SetEmployeeDetailsBloc | undefined;
+
+/** A fresh holder over a fresh store, as registered, with the store holding `record`. */
+async function start(record?: EmployeeDetails): Promise<{
+  bloc: SetEmployeeDetailsBloc;
+  store: SetEmployeeDetailsRepository;
+  states: SetEmployeeDetailsState[];
+}> {
+  sl.reset();
+  await EmployeeInformationInjector.init();
+  const store = sl.get(SetEmployeeDetailsRepository);
+  if (record) store.setEmployeeDetails(record.values);
+  bloc = sl.get(SetEmployeeDetailsBloc);
+  const states: SetEmployeeDetailsState[] = [];
+  bloc.stream.subscribe((state) => states.push(state));
+  return { bloc, store, states };
+}
+
+const dataOf = (values: Partial<EmployeeDetailsValues>): SetEmployeeDetailsDataState =>
+  new SetEmployeeDetailsDataState(new EmployeeDetails({ ...filled.values, ...values }).values);
+
+afterEach(async () => {
+  await bloc?.close();
+});
+
+describe('SetEmployeeDetailsBloc', () => {
+  it('is loading until the store delivers, then holds the empty record', async () => {
+    sl.reset();
+    await EmployeeInformationInjector.init();
+    bloc = sl.get(SetEmployeeDetailsBloc);
+    expect(bloc.state).toStrictEqual(new SetEmployeeDetailsLoadingState());
+    await flush();
+    expect(bloc.state).toStrictEqual(new SetEmployeeDetailsDataState(EmployeeDetails.empty.values));
+  });
+
+  it.each<[string, SetEmployeeDetailsEvent, Partial<EmployeeDetailsValues>]>([
+    [
+      'personal details',
+      new SetPersonalDetailEvent(new PersonalDetails({ name: 'Ola' })),
+      { personalDetails: new PersonalDetails({ name: 'Ola' }) },
+    ],
+    ['residence country', new SetResidenceCountryEvent(poland), { residenceCountry: poland }],
+    ['town of residence', new SetResidenceTownEvent(''), { residenceTownName: '' }],
+    [
+      'education',
+      new SetEducationEvent(new Education('e1', 'Higher')),
+      { education: new Education('e1', 'Higher') },
+    ],
+    ['profile photo', new SetProfilePhotoEvent(media('p1')), { profilePhoto: media('p1') }],
+    ['profile photo removal', new RemoveProfilePhotoEvent(), { profilePhoto: null }],
+    [
+      'gallery',
+      new SetPhotoGalleryEvent([media('g0'), media('g1')]),
+      { photoGallery: [media('g0'), media('g1')] },
+    ],
+    ['languages', new SetLanguagesEvent([]), { languages: [] }],
+    [
+      'skills',
+      new SetSkillsEvent([new Skill('s2', 'Driving', [])]),
+      { skills: [new Skill('s2', 'Driving', [])] },
+    ],
+    ['work types', new SetWorkTypesEvent([null]), { workTypes: [null] }],
+    [
+      'work type removal',
+      new RemoveWorkTypeEvent(new WorkType('wt1', 'x')),
+      { workTypes: [new WorkType('wt2', 'Welder')] },
+    ],
+    ['work locations', new SetWorkLocationEvent([spain]), { workLocations: [spain] }],
+    [
+      'work location removal (every entry of that id)',
+      new RemoveWorkLocationEvent(poland),
+      { workLocations: [spain] },
+    ],
+    ['intro video', new SetIntroVideoEvent(media('v1')), { introVideo: media('v1') }],
+    ['intro video removal', new RemoveIntroVideoEvent(), { introVideo: null }],
+    ['resume', new SetResumeEvent(media('r1')), { resume: media('r1') }],
+    ['resume, cleared', new SetResumeEvent(null), { resume: null }],
+    ['about-you text', new SetAboutYouEvent('New'), { aboutYou: 'New' }],
+  ])('replaces only the %s', async (_, event, replaced) => {
+    const { bloc, store } = await start(filled);
+    await flush();
+    bloc.add(event);
+    await flush();
+    const expected = new EmployeeDetails({ ...filled.values, ...replaced });
+    expect(store.getEmployeeDetails()).toStrictEqual(expected);
+    expect(bloc.state).toStrictEqual(new SetEmployeeDetailsDataState(expected.values));
+  });
+
+  it.each<[string, SetEmployeeDetailsEvent, Partial<EmployeeDetailsValues>]>([
+    [
+      'an edited certificate to the end, keeping its id',
+      new SetCertificatesEvent(certificate('a', 'edited'), true),
+      {
+        certificates: [certificate('b'), certificate('c'), certificate('a', 'edited')],
+      },
+    ],
+    [
+      'an edit of an unknown id like an addition',
+      new SetCertificatesEvent(certificate('z'), true),
+      {
+        certificates: [certificate('a'), certificate('b'), certificate('c'), certificate('z')],
+      },
+    ],
+    [
+      'an addition after the others, even with a known id',
+      new SetCertificatesEvent(certificate('a', 'twin'), false),
+      {
+        certificates: [
+          certificate('a'),
+          certificate('b'),
+          certificate('c'),
+          certificate('a', 'twin'),
+        ],
+      },
+    ],
+    [
+      'an edited work experience to the end',
+      new SetWorkExperienceEvent(experience('x', 'edited'), true),
+      {
+        workExperiences: [experience('y'), experience('x', 'edited')],
+      },
+    ],
+    [
+      'a new work experience after the others',
+      new SetWorkExperienceEvent(experience('z'), false),
+      {
+        workExperiences: [experience('x'), experience('y'), experience('z')],
+      },
+    ],
+  ])('puts %s', async (_, event, expected) => {
+    const { bloc } = await start(filled);
+    await flush();
+    bloc.add(event);
+    await flush();
+    expect(bloc.state).toStrictEqual(dataOf(expected));
+  });
+
+  it('removes every certificate of an id that was added twice, publishing the loading state first', async () => {
+    const { bloc, states } = await start(filled);
+    await flush();
+    bloc.add(new SetCertificatesEvent(certificate('a', 'twin'), false));
+    await flush();
+    states.length = 0;
+    bloc.add(new RemoveCertificatesEvent(certificate('a')));
+    await flush();
+    expect(states).toStrictEqual([
+      new SetEmployeeDetailsLoadingState(),
+      dataOf({ certificates: [certificate('b'), certificate('c')] }),
+    ]);
+  });
+
+  it.each<[string, SetEmployeeDetailsEvent]>([
+    ['certificate', new RemoveCertificatesEvent(certificate('nobody'))],
+    ['work experience', new RemoveWorkExperienceEvent(experience('nobody'))],
+  ])(
+    'publishes the unchanged record again after removing a %s it does not hold',
+    async (_, event) => {
+      const { bloc, states } = await start(filled);
+      await flush();
+      states.length = 0;
+      bloc.add(event);
+      await flush();
+      expect(states).toStrictEqual([new SetEmployeeDetailsLoadingState(), dataOf({})]);
+    },
+  );
+
+  it('publishes nothing for a value it already holds or a work location it does not hold', async () => {
+    const { bloc, states } = await start(filled);
+    await flush();
+    states.length = 0;
+    bloc.add(new SetResidenceTownEvent('Madrid'));
+    bloc.add(new RemoveWorkLocationEvent(new Country('c9', 'Chile')));
+    await flush();
+    expect(states).toEqual([]);
+  });
+
+  it('lets events sent in one go all land, each on the record the one before wrote', async () => {
+    const { bloc, states } = await start();
+    await flush();
+    bloc.add(new SetResidenceCountryEvent(poland));
+    bloc.add(new SetResidenceTownEvent('Kraków'));
+    bloc.add(new SetCertificatesEvent(certificate('a'), false));
+    bloc.add(new SetCertificatesEvent(certificate('b'), false));
+    await flush();
+    expect(states.at(-1)).toStrictEqual(
+      new SetEmployeeDetailsDataState(
+        new EmployeeDetails({
+          residenceCountry: poland,
+          residenceTownName: 'Kraków',
+          certificates: [certificate('a'), certificate('b')],
+        }).values,
+      ),
+    );
+  });
+});
