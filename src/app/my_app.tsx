@@ -1,13 +1,25 @@
 import { useLayoutEffect, useMemo } from 'react';
 
+import { CheckboxBloc } from '#/app/core/presentation/blocs/checkbox_bloc/checkbox_bloc';
 import { BotToastsHost } from '#/app/core/presentation/bot_toasts';
 import { CustomModalHost } from '#/app/core/presentation/custom_modal';
+import { MediaOverlayHost } from '#/app/core/presentation/media/media_overlay_host';
 import { AppRouter } from '#/app/core/routing/app_router';
 import { CustomNavigator } from '#/app/core/routing/custom_navigator';
+import { SetEmployeeDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_bloc';
+import { SetAccountTypeCubit } from '#/app/features/onboarding/features/employer/presentation/cubits/set_account_type/set_account_type_cubit';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
+import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
 import { sl } from '#/platform/locator/service_locator';
 import { RouterView } from '#/platform/router/router_view';
 import { splashControl } from '#/platform/splash/splash_control';
+
+// Application-wide state holders, each made on its first read.
+const rootProviders = [
+  { type: CheckboxBloc },
+  { type: SetAccountTypeCubit },
+  { type: SetEmployeeDetailsBloc },
+];
 
 /** The root view: application-wide state holders, texts, toasts and the router's screens. */
 export function MyApp() {
@@ -19,10 +31,13 @@ export function MyApp() {
   }, []);
 
   return (
-    <AppLocalizationDelegate>
-      <RouterView router={router} />
-      <CustomModalHost router={router} />
-      <BotToastsHost />
-    </AppLocalizationDelegate>
+    <MultiBlocProvider providers={rootProviders}>
+      <AppLocalizationDelegate>
+        <RouterView router={router} />
+        <CustomModalHost router={router} />
+        <MediaOverlayHost />
+        <BotToastsHost />
+      </AppLocalizationDelegate>
+    </MultiBlocProvider>
   );
 }

@@ -34,6 +34,7 @@ describe('Validators', () => {
     ['multiline required', multiline450Required, '   ', null],
     ['multiline required', multiline450Required, 'a'.repeat(449), null],
     ['multiline required', multiline450Required, 'a'.repeat(450), tooLong],
+    ['multiline required', multiline450Required, '👍🏽'.repeat(449), null],
     ['multiline optional', multiline450Optional, null, null],
     ['multiline optional', multiline450Optional, 'a'.repeat(451), tooLong],
     ['websiteUrl', Validators.websiteUrl, 'Find us at www.acme-works.com today', null],

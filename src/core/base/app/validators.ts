@@ -1,5 +1,6 @@
 import { RegExpPreset } from '#/core/base/app/reg_exp_preset';
 import { S } from '#/core/generated/l10n';
+import { GraphemeText } from '#/core/base/presentation/grapheme_text';
 
 type Text = string | null | undefined;
 
@@ -34,7 +35,8 @@ export abstract class Validators {
     if (text === null || text === undefined || text.length === 0) {
       return required ? S.current.thisFieldCanNotBeEmpty : null;
     }
-    return text.length >= maxLength ? S.current.reachedMaxCharacters : null;
+    // Counted as the text field counts: what a person sees as one character is one.
+    return GraphemeText.length(text) >= maxLength ? S.current.reachedMaxCharacters : null;
   }
 
   static websiteUrl(text: Text): string | null {

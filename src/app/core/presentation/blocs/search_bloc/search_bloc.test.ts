@@ -1,0 +1,153 @@
+import { BlocTransformersImpl } from '#/app/core/helpers/bloc_transformers_impl';
+import { SearchBloc } from '#/app/core/presentation/blocs/search_bloc/search_bloc';
+import {
+  LoadItemsEvent,
+  SearchCountryEvent,
+  SearchItemsEvent,
+  SearchSkillEvent,
+  SearchWorkTypeEvent,
+} from '#/app/core/presentation/blocs/search_bloc/search_event';
+import {
+  SearchDataState,
+  SearchEmptyState,
+  SearchLoadingState,
+  type SearchState,
+} from '#/app/core/presentation/blocs/search_bloc/search_state';
+import { Country } from '#/app/features/onboarding/domain/entities/country';
+import { WorkCategory } from '#/app/features/onboarding/domain/entities/work_category';
+import { WorkType } from '#/app/features/onboarding/domain/entities/work_type';
+
+const poland = new Country('pl', 'Poland');
+const portugal = new Country('pt', 'Portugal');
+const germany = new Country('de', 'Germany');
+
+const driver = new WorkType('w1', 'Driver');
+const courier = new WorkType('w2', 'Courier');
+const cook = new WorkType('w3', 'Cook');
+const transport = new WorkCategory('c1', 'Transport', [driver, courier]);
+const kitchen = new WorkCategory('c2', 'Kitchen', [cook]);
+const empty = new WorkCategory('c3', 'Empty', []);
+
+describe('SearchBloc', () => {
+  let bloc: SearchBloc;
+  let states: SearchState[];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    bloc = new SearchBloc(new BlocTransformersImpl());
+    states = [];
+    bloc.stream.subscribe((state) => states.push(state));
+  });
+
+  afterEach(async () => {
+    await bloc.close();
+    vi.useRealTimers();
+  });
+
+  it('starts loading and publishes every loaded item at once, without a debounce', () => {
+    expect(bloc.state).toEqual(new SearchLoadingState());
+    bloc.add(new LoadItemsEvent([poland, portugal]));
+    expect(states).toEqual([new SearchDataState([poland, portugal])]);
+  });
+
+  it.each([
+    ['part of a name, any case', 'PO', [poland, portugal]],
+    ['the middle of a name', 'rman', [germany]],
+    ['an empty query', '', [poland, portugal, germany]],
+  ])('finds countries by %s', (_case, query, expected) => {
+    bloc.add(new LoadItemsEvent([poland, portugal, germany]));
+    bloc.add(new SearchCountryEvent(query));
+    vi.advanceTimersByTime(300);
+    expect(states.slice(1)).toEqual([new SearchLoadingState(), new SearchDataState(expected)]);
+  });
+
+  it('publishes loading then empty when nothing matches', () => {
+    bloc.add(new LoadItemsEvent([poland]));
+    bloc.add(new SearchCountryEvent('xyz'));
+    vi.advanceTimersByTime(300);
+    expect(states.slice(1)).toEqual([new SearchLoadingState(), new SearchEmptyState()]);
+  });
+
+  it('matches texts by themselves and other values by name', () => {
+    bloc.add(new LoadItemsEvent(['Euro', 'Złoty', { code: 'USD', name: 'US dollar' }]));
+    bloc.add(new SearchItemsEvent('o'));
+    vi.advanceTimersByTime(300);
+    expect(bloc.state).toEqual(
+      new SearchDataState(['Euro', 'Złoty', { code: 'USD', name: 'US dollar' }]),
+    );
+    bloc.add(new SearchItemsEvent('dOl'));
+    vi.advanceTimersByTime(300);
+    expect(bloc.state).toEqual(new SearchDataState([{ code: 'USD', name: 'US dollar' }]));
+  });
+
+  it('handles only the last of events that come less than 300 ms apart', () => {
+    bloc.add(new LoadItemsEvent([poland, portugal, germany]));
+    bloc.add(new SearchCountryEvent('p'));
+    vi.advanceTimersByTime(150);
+    bloc.add(new SearchCountryEvent('po'));
+    vi.advanceTimersByTime(150);
+    bloc.add(new SearchCountryEvent('pol'));
+    vi.advanceTimersByTime(299);
+    expect(states).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(states.slice(1)).toEqual([new SearchLoadingState(), new SearchDataState([poland])]);
+  });
+
+  it('handles a query, a pause of 300 ms and another query as two searches', () => {
+    bloc.add(new LoadItemsEvent([poland, portugal]));
+    bloc.add(new SearchCountryEvent('po'));
+    vi.advanceTimersByTime(300);
+    bloc.add(new SearchCountryEvent('pol'));
+    vi.advanceTimersByTime(300);
+    expect(states.slice(1)).toEqual([
+      new SearchLoadingState(),
+      new SearchDataState([poland, portugal]),
+      new SearchLoadingState(),
+      new SearchDataState([poland]),
+    ]);
+  });
+
+  it('debounces each kind of event on its own', () => {
+    bloc.add(new LoadItemsEvent([poland, portugal]));
+    bloc.add(new SearchCountryEvent('pol'));
+    vi.advanceTimersByTime(200);
+    // Another kind does not restart the country search's pause.
+    bloc.add(new SearchSkillEvent('x'));
+    vi.advanceTimersByTime(100);
+    expect(bloc.state).toEqual(new SearchDataState([poland]));
+    vi.advanceTimersByTime(200);
+    expect(bloc.state).toEqual(new SearchEmptyState());
+  });
+
+  it('searches the empty list before any items were loaded', () => {
+    bloc.add(new SearchCountryEvent(''));
+    vi.advanceTimersByTime(300);
+    expect(bloc.state).toEqual(new SearchEmptyState());
+  });
+
+  describe('work types', () => {
+    beforeEach(() => bloc.add(new LoadItemsEvent([transport, kitchen, empty])));
+
+    it('keeps per category only the matching work types, in order, as new categories', () => {
+      bloc.add(new SearchWorkTypeEvent('COUR'));
+      vi.advanceTimersByTime(300);
+      const state = bloc.state as SearchDataState;
+      expect(state.items).toEqual([new WorkCategory('c1', 'Transport', [courier])]);
+      expect(state.items[0]).toBeInstanceOf(WorkCategory);
+      // The loaded category itself is left as it was.
+      expect(transport.workTypes).toEqual([driver, courier]);
+    });
+
+    it('does not search the category names', () => {
+      bloc.add(new SearchWorkTypeEvent('kitchen'));
+      vi.advanceTimersByTime(300);
+      expect(bloc.state).toEqual(new SearchEmptyState());
+    });
+
+    it('lists with an empty query every category that has work types', () => {
+      bloc.add(new SearchWorkTypeEvent(''));
+      vi.advanceTimersByTime(300);
+      expect(bloc.state).toEqual(new SearchDataState([transport, kitchen]));
+    });
+  });
+});

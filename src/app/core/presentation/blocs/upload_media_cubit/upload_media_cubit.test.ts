@@ -1,0 +1,94 @@
+import { recordStates } from '#/app/core/helpers/media_helper/testing/record_states';
+import { testFile } from '#/app/core/helpers/media_helper/testing/scripted_media_helper';
+import { UploadMediaCubit } from '#/app/core/presentation/blocs/upload_media_cubit/upload_media_cubit';
+import {
+  UploadMediaDataState,
+  UploadMediaErrorState,
+  UploadMediaLoadingState,
+} from '#/app/core/presentation/blocs/upload_media_cubit/upload_media_state';
+import { File } from '#/app/features/onboarding/domain/entities/file';
+import { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
+import { UploadPhotoFailure } from '#/core/base/failure/failures';
+import type { PickedFile } from '#/core/base/helper/picked_file';
+import { UseCase } from '#/core/base/use_case/use_case';
+import { UseCaseResult } from '#/core/base/use_case/use_case_result';
+import { S } from '#/core/generated/l10n';
+
+/** An upload whose answers the test hands out, one per call, in any order. */
+class ControlledUpload extends UseCase<MediaResponse, PickedFile | null> {
+  readonly files: (PickedFile | null)[] = [];
+  private readonly pending: ((result: UseCaseResult<MediaResponse>) => void)[] = [];
+
+  call(file: PickedFile | null): Promise<UseCaseResult<MediaResponse>> {
+    this.files.push(file);
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  answer(index: number, result: UseCaseResult<MediaResponse>): void {
+    this.pending[index]?.(result);
+  }
+}
+
+const response = (id: string) =>
+  new MediaResponse(true, new File(id, `http://127.0.0.1:5124/files/${id}`, 'photo'));
+
+describe('UploadMediaCubit', () => {
+  beforeAll(async () => {
+    await S.load('en');
+  });
+
+  it('publishes loading and then the answer of the upload of the file', async () => {
+    const upload = new ControlledUpload();
+    const cubit = new UploadMediaCubit(upload);
+    const states = recordStates(cubit);
+    const photo = testFile('photo.jpg');
+
+    const done = cubit.handleMediaUpload(photo);
+    upload.answer(0, UseCaseResult.success(response('1')));
+    await done;
+
+    expect(upload.files).toEqual([photo]);
+    expect(states).toEqual([
+      new UploadMediaLoadingState(),
+      new UploadMediaDataState(response('1')),
+    ]);
+  });
+
+  it('publishes a failed upload and can start another one at once', async () => {
+    const upload = new ControlledUpload();
+    const cubit = new UploadMediaCubit(upload);
+    const states = recordStates(cubit);
+
+    const first = cubit.handleMediaUpload(testFile('a.jpg'));
+    upload.answer(0, UseCaseResult.error(new UploadPhotoFailure()));
+    await first;
+    const second = cubit.handleMediaUpload(testFile('a.jpg'));
+    upload.answer(1, UseCaseResult.error(new UploadPhotoFailure()));
+    await second;
+
+    expect(states).toEqual([
+      new UploadMediaLoadingState(),
+      new UploadMediaErrorState(new UploadPhotoFailure()),
+      new UploadMediaLoadingState(),
+      new UploadMediaErrorState(new UploadPhotoFailure()),
+    ]);
+  });
+
+  it('publishes each of overlapping uploads when its answer arrives', async () => {
+    const upload = new ControlledUpload();
+    const cubit = new UploadMediaCubit(upload);
+    const states = recordStates(cubit);
+
+    const first = cubit.handleMediaUpload(testFile('a.jpg'));
+    const second = cubit.handleMediaUpload(testFile('b.jpg'));
+    upload.answer(1, UseCaseResult.success(response('b')));
+    upload.answer(0, UseCaseResult.success(response('a')));
+    await Promise.all([first, second]);
+
+    expect(states).toEqual([
+      new UploadMediaLoadingState(),
+      new UploadMediaDataState(response('b')),
+      new UploadMediaDataState(response('a')),
+    ]);
+  });
+});

@@ -1,0 +1,35 @@
+import {
+  UploadMediaDataState,
+  UploadMediaErrorState,
+  UploadMediaInitialState,
+  UploadMediaLoadingState,
+  type UploadMediaState,
+} from '#/app/core/presentation/blocs/upload_media_cubit/upload_media_state';
+import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
+import type { PickedFile } from '#/core/base/helper/picked_file';
+import type { UseCase } from '#/core/base/use_case/use_case';
+import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
+import { Cubit } from '#/platform/bloc/cubit';
+
+/** An upload use case: a picked file in, the backend's answer out. */
+export type UploadMediaUseCase = UseCase<MediaResponse, PickedFile | null>;
+
+/**
+ * Uploads picked files through the use case it was made with. Uploads may overlap; each result
+ * is published when it arrives.
+ */
+export class UploadMediaCubit extends Cubit<UploadMediaState> {
+  constructor(private readonly useCase: UploadMediaUseCase) {
+    super(new UploadMediaInitialState());
+  }
+
+  async handleMediaUpload(file: PickedFile | null): Promise<void> {
+    this.emit(new UploadMediaLoadingState());
+    const result = await this.useCase.call(file);
+    this.emit(
+      result.state === UseCaseResultState.success
+        ? new UploadMediaDataState(result.data)
+        : new UploadMediaErrorState(result.failure),
+    );
+  }
+}

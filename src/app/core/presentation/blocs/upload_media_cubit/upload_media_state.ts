@@ -1,0 +1,37 @@
+import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
+import type { Failure } from '#/core/base/failure/failure';
+import { Equatable } from '#/platform/equatable/equatable';
+
+export abstract class UploadMediaState extends Equatable {}
+
+export class UploadMediaInitialState extends UploadMediaState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class UploadMediaLoadingState extends UploadMediaState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class UploadMediaDataState extends UploadMediaState {
+  constructor(readonly response: MediaResponse) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.response];
+  }
+}
+
+export class UploadMediaErrorState extends UploadMediaState {
+  constructor(readonly failure: Failure) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.failure];
+  }
+}

@@ -1,0 +1,123 @@
+import { recordStates } from '#/app/core/helpers/media_helper/testing/record_states';
+import {
+  ScriptedMediaHelper,
+  testFile,
+} from '#/app/core/helpers/media_helper/testing/scripted_media_helper';
+import { VideoBloc } from '#/app/core/presentation/blocs/video_bloc/video_bloc';
+import {
+  InitializeVideoEvent,
+  PickVideoEvent,
+  RecordVideoEvent,
+  RemoveVideoEvent,
+} from '#/app/core/presentation/blocs/video_bloc/video_event';
+import {
+  VideoErrorState,
+  VideoInitialState,
+  VideoInitializationErrorState,
+  VideoInitializationSuccessState,
+  VideoLoadingState,
+  VideoRemovedState,
+  type VideoState,
+} from '#/app/core/presentation/blocs/video_bloc/video_state';
+import {
+  InternallyHandledFailure,
+  VideoInitializationFailure,
+  VideoIsTooLongFailure,
+} from '#/core/base/failure/failures';
+import { S } from '#/core/generated/l10n';
+
+describe('VideoBloc', () => {
+  let helper: ScriptedMediaHelper;
+  let bloc: VideoBloc;
+  let states: VideoState[];
+
+  beforeAll(async () => {
+    await S.load('en');
+  });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    helper = new ScriptedMediaHelper();
+    bloc = new VideoBloc(helper);
+    states = recordStates(bloc);
+  });
+
+  afterEach(async () => {
+    await bloc.close();
+    vi.useRealTimers();
+  });
+
+  async function send(event: Parameters<VideoBloc['add']>[0]): Promise<void> {
+    bloc.add(event);
+    await vi.runAllTimersAsync();
+  }
+
+  it.each([
+    ['PickVideoEvent', new PickVideoEvent(60), (h: ScriptedMediaHelper) => h.videos],
+    ['RecordVideoEvent', new RecordVideoEvent(60), (h: ScriptedMediaHelper) => h.recordings],
+  ])('%s publishes loading and then the prepared video', async (_name, event, answers) => {
+    const clip = testFile('clip.webm');
+    answers(helper).push(clip);
+    await send(event);
+    expect(states).toEqual([
+      new VideoLoadingState(),
+      new VideoInitializationSuccessState(clip.path, clip),
+    ]);
+  });
+
+  it.each([
+    ['a video that is too long', new VideoIsTooLongFailure()],
+    ['a cancelled pick', new InternallyHandledFailure()],
+  ])('publishes %s as the error state', async (_case, failure) => {
+    helper.videos.push(failure);
+    await send(new PickVideoEvent(60));
+    expect(states).toEqual([new VideoLoadingState(), new VideoErrorState(failure)]);
+  });
+
+  it('prepares an uploaded video from its address', async () => {
+    const uploaded = { path: 'http://127.0.0.1:5124/files/7' };
+    await send(new InitializeVideoEvent(uploaded));
+    expect(states).toEqual([
+      new VideoLoadingState(),
+      new VideoInitializationSuccessState(uploaded.path, uploaded),
+    ]);
+  });
+
+  it.each([
+    ['no file', null],
+    ['a file without a path', { path: '' }],
+  ])('publishes the initialisation error for %s', async (_case, file) => {
+    await send(new InitializeVideoEvent(file));
+    expect(states).toEqual([new VideoLoadingState(), new VideoInitializationErrorState()]);
+    expect((states[1] as VideoInitializationErrorState).failure).toEqual(
+      new VideoInitializationFailure(),
+    );
+  });
+
+  it('publishes nothing more for a video once it is closed while preparing it', async () => {
+    bloc.add(new InitializeVideoEvent(testFile('clip.webm')));
+    expect(states).toEqual([new VideoLoadingState()]);
+    await bloc.close();
+    await vi.runAllTimersAsync();
+    expect(states).toEqual([new VideoLoadingState()]);
+  });
+
+  it('closing right after a pick prepares nothing', async () => {
+    helper.videos.push(testFile('clip.webm'));
+    bloc.add(new PickVideoEvent(60));
+    await bloc.close();
+    await vi.runAllTimersAsync();
+    expect(states).toEqual([new VideoLoadingState()]);
+  });
+
+  it('RemoveVideoEvent publishes loading, removed and initial in order', async () => {
+    const clip = testFile('clip.webm');
+    await send(new InitializeVideoEvent(clip));
+    await send(new RemoveVideoEvent());
+    expect(states.slice(2)).toEqual([
+      new VideoLoadingState(),
+      new VideoRemovedState(),
+      new VideoInitialState(),
+    ]);
+  });
+});

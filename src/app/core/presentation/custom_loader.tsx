@@ -1,0 +1,30 @@
+import { CircularSpinner } from '#/app/core/presentation/circular_spinner';
+import { useS } from '#/core/generated/l10n';
+
+export interface CustomLoaderProps {
+  /** Transparent when not given. */
+  backgroundColor?: string;
+}
+
+/** A spinner in the middle of the space it is given. */
+export function CustomLoader({ backgroundColor = 'transparent' }: CustomLoaderProps) {
+  const s = useS();
+  return (
+    <div
+      role="status"
+      aria-label={s.processing}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: '1 1 auto',
+        width: '100%',
+        height: '100%',
+        minHeight: 80,
+        background: backgroundColor,
+      }}
+    >
+      <CircularSpinner />
+    </div>
+  );
+}

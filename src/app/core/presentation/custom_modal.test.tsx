@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import { CustomCloseButton } from '#/app/core/presentation/custom_close_button';
+import { CustomModal, CustomModalHost } from '#/app/core/presentation/custom_modal';
+import { ModalTitle } from '#/app/core/presentation/modal_title';
+import { renderWithKit } from '#/app/core/presentation/test_support/kit_test_harness';
+import { usePop } from '#/app/core/presentation/use_pop';
+import { useS } from '#/core/generated/l10n';
+import type { AppRouterController } from '#/platform/router/app_router_controller';
+import { createAppRouter } from '#/platform/router/create_app_router';
+import { sl } from '#/platform/locator/service_locator';
+
+function Picker({ title = 'Pick' }: { title?: string }) {
+  const pop = usePop();
+  const s = useS();
+  return (
+    <div>
+      <ModalTitle>{title}</ModalTitle>
+      <CustomCloseButton />
+      <button type="button" onClick={() => pop('blue')}>
+        {s.save}
+      </button>
+    </div>
+  );
+}
+
+const show = <T,>(child = <Picker />) => {
+  let result: Promise<T | undefined> = Promise.resolve(undefined);
+  act(() => {
+    result = CustomModal.show<T>({ child });
+  });
+  return result;
+};
+
+let router: AppRouterController | undefined;
+
+afterEach(() => {
+  router?.dispose();
+  router = undefined;
+  sl.reset();
+});
+
+describe('CustomModal', () => {
+  it('settles with the value the sheet closes with, and gives the focus back', async () => {
+    const user = userEvent.setup();
+    renderWithKit(
+      <>
+        <button type="button">opener</button>
+        <CustomModalHost />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'opener' });
+    opener.focus();
+    const result = show<string>();
+    const sheet = screen.getByRole('dialog', { name: 'Pick' });
+    // Modal: the rest of the page is hidden from assistive technology and the focus is trapped.
+    expect(opener.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(sheet).toContainElement(document.activeElement as HTMLElement);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await expect(result).resolves.toBe('blue');
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it.each([
+    [
+      'the close button',
+      async (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(screen.getByRole('button', { name: 'Cancel' })),
+    ],
+    [
+      'a tap outside',
+      async (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(document.querySelector('.tw-sheet-overlay')!),
+    ],
+  ])('settles with nothing when dismissed by %s', async (_case, dismiss) => {
+    const user = userEvent.setup();
+    renderWithKit(<CustomModalHost />);
+    const result = show();
+    await dismiss(user);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('closes on a downward drag of its content', async () => {
+    renderWithKit(<CustomModalHost />);
+    const result = show();
+    const sheet = screen.getByRole('dialog');
+    const at = (clientY: number) => [{ clientX: 10, clientY }];
+    fireEvent.touchStart(sheet, { touches: at(100), changedTouches: at(100) });
+    fireEvent.touchMove(sheet, { touches: at(400), changedTouches: at(400) });
+    fireEvent.touchEnd(sheet, { touches: [], changedTouches: at(400) });
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('closes only the top sheet on a router pop, before the screen is left', async () => {
+    function Home() {
+      return <p>home</p>;
+    }
+    function Details() {
+      return <p>details</p>;
+    }
+    router = createAppRouter({
+      routes: [
+        { path: '/home', component: Home },
+        { path: '/details', component: Details },
+      ],
+      initialLocation: '/home',
+      errorComponent: () => null,
+      browserHistory: false,
+      hardwareBackButton: false,
+    });
+    await router.ready;
+    void router.push('/details');
+    await waitFor(() => expect(router!.location).toBe('/details'));
+    renderWithKit(<CustomModalHost router={router} />);
+    const first = show(<Picker title="First" />);
+    const second = show(<Picker title="Second" />);
+    act(() => {
+      router!.pop('value');
+    });
+    await expect(second).resolves.toBe('value');
+    expect(screen.getByRole('dialog', { name: 'First' })).toBeInTheDocument();
+    act(() => {
+      router!.pop();
+    });
+    await expect(first).resolves.toBeUndefined();
+    expect(router.location).toBe('/details');
+    act(() => {
+      router!.pop();
+    });
+    expect(router.location).toBe('/home');
+  });
+
+  it('pads its content by the keyboard that covers the bottom of the screen', () => {
+    const viewport = Object.assign(new EventTarget(), { height: 500, offsetTop: 0 });
+    vi.stubGlobal('visualViewport', viewport);
+    vi.stubGlobal('innerHeight', 800);
+    try {
+      renderWithKit(<CustomModalHost />);
+      void show();
+      const content = screen.getByRole('dialog').firstElementChild as HTMLElement;
+      expect(content.style.getPropertyValue('--tw-keyboard')).toBe('300px');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('refuses to open without a host', () => {
+    expect(() => CustomModal.show({ child: <Picker /> })).toThrow(/CustomModalHost/);
+  });
+});

@@ -1,0 +1,53 @@
+import { AddMediaPlaceholder } from '#/app/core/presentation/media/add_media_placeholder';
+import { BoxShape } from '#/app/core/presentation/media/box_shape';
+import { KitColors } from '#/core/base/style/kit_colors';
+
+export interface AvatarOrPlaceholderProps {
+  onTap: () => void;
+  height: number;
+  width: number;
+  /** The address of an uploaded picture; without one the add tile is shown. */
+  imageUrl?: string | null;
+  shape?: BoxShape;
+  /** Corner radius of the rectangle shape. */
+  borderRadius?: number;
+  /** White when not given. */
+  backgroundColor?: string;
+}
+
+/** A picture box: the uploaded picture (not tappable), or the add tile when there is none. */
+export function AvatarOrPlaceholder({
+  onTap,
+  height,
+  width,
+  imageUrl,
+  shape = BoxShape.rectangle,
+  borderRadius = 0,
+  backgroundColor = KitColors.white,
+}: AvatarOrPlaceholderProps) {
+  const hasImage = imageUrl !== null && imageUrl !== undefined && imageUrl !== '';
+  return (
+    <div
+      data-testid="avatar-or-placeholder"
+      style={{
+        width,
+        height,
+        flex: 'none',
+        overflow: 'hidden',
+        borderRadius: shape === BoxShape.circle ? '50%' : borderRadius,
+        background: backgroundColor,
+      }}
+    >
+      {hasImage ? (
+        <img
+          src={imageUrl}
+          alt=""
+          draggable={false}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      ) : (
+        <AddMediaPlaceholder onTap={onTap} backgroundColor={backgroundColor} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { CropScreen } from '#/app/core/presentation/media/crop_screen';
+import { type CropScreenChannel, cropScreenChannel } from '#/platform/media/crop_screen_channel';
+
+export interface MediaOverlayHostProps {
+  /** The application's channel unless a test gives its own. */
+  channel?: CropScreenChannel;
+}
+
+/**
+ * The full-screen overlay of the media layer: it shows the cropping screen whenever a crop is
+ * asked for. The root view mounts it once; without it, crops fail.
+ */
+export function MediaOverlayHost({ channel = cropScreenChannel }: MediaOverlayHostProps) {
+  useEffect(() => channel.attachHost(), [channel]);
+
+  const request = useSyncExternalStore(
+    (onChange) => {
+      const subscription = channel.current.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    () => channel.currentRequest,
+  );
+
+  if (request === null) return null;
+  return (
+    <CropScreen
+      key={request.imageUrl}
+      imageUrl={request.imageUrl}
+      aspect={request.aspect}
+      onDone={request.complete}
+    />
+  );
+}

@@ -1,0 +1,131 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import { CustomModal, CustomModalHost } from '#/app/core/presentation/custom_modal';
+import {
+  SingleSelectableModalChild,
+  type SingleSelectableModalChildProps,
+} from '#/app/core/presentation/single_selectable_modal_child';
+import { renderWithKit } from '#/app/core/presentation/test_support/kit_test_harness';
+import { Country } from '#/app/features/onboarding/domain/entities/country';
+import { sl } from '#/platform/locator/service_locator';
+
+const poland = new Country('pl', 'Poland');
+const portugal = new Country('pt', 'Portugal');
+const germany = new Country('de', 'Germany');
+const countries = [poland, portugal, germany];
+
+afterEach(() => sl.reset());
+
+function open<T>(
+  props: Partial<SingleSelectableModalChildProps<T>> &
+    Pick<SingleSelectableModalChildProps<T>, 'items'>,
+) {
+  const onSave = vi.fn<(value: T) => void>();
+  renderWithKit(<CustomModalHost />);
+  let closed: Promise<unknown> = Promise.resolve();
+  act(() => {
+    closed = CustomModal.show({
+      child: <SingleSelectableModalChild title="Country" onSave={onSave} {...props} />,
+    });
+  });
+  const sheet = screen.getByRole('dialog', { name: 'Country' });
+  return { onSave, closed, sheet };
+}
+
+const save = () => screen.getByRole('button', { name: 'Save' });
+const rowNames = () =>
+  screen.getAllByRole('radio').map((radio) => radio.closest('label')?.textContent);
+
+describe('SingleSelectableModalChild', () => {
+  it('opens on the initial value with Save enabled, and Save reports it unchanged and closes', async () => {
+    const user = userEvent.setup();
+    const { onSave, closed } = open({
+      items: countries,
+      initialValue: portugal,
+      isSearchable: true,
+    });
+    expect(screen.getByRole('radio', { name: 'Portugal' })).toBeChecked();
+    expect(save()).toBeEnabled();
+    await user.click(save());
+    expect(onSave).toHaveBeenCalledWith(portugal);
+    await expect(closed).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('keeps Save disabled until a row is chosen, then reports that row', async () => {
+    const user = userEvent.setup();
+    const { onSave } = open({ items: countries, isSearchable: true });
+    expect(save()).toBeDisabled();
+    await user.click(screen.getByText('Germany'));
+    expect(screen.getByRole('radio', { name: 'Germany' })).toBeChecked();
+    await user.click(save());
+    expect(onSave).toHaveBeenCalledWith(germany);
+  });
+
+  it('lists fixed values by their texts and reports the value behind the chosen text', async () => {
+    const user = userEvent.setup();
+    const { onSave } = open({ items: ['m', 'f'], itemNames: ['Male', 'Female'] });
+    expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
+    expect(rowNames()).toEqual(['Male', 'Female']);
+    await user.click(screen.getByText('Female'));
+    await user.click(save());
+    expect(onSave).toHaveBeenCalledWith('f');
+  });
+
+  it('filters by any case, shows the no-results view, and lists everything again when cleared', async () => {
+    const user = userEvent.setup();
+    open({ items: countries, isSearchable: true });
+    const field = screen.getByRole('textbox', { name: 'Search...' });
+    await user.type(field, 'pOR');
+    await waitFor(() => expect(rowNames()).toEqual(['Portugal']));
+    await user.clear(field);
+    await user.type(field, 'xyz');
+    expect(await screen.findByText('No search results')).toBeInTheDocument();
+    expect(screen.getByText('Try adjusting your search.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
+    await user.clear(field);
+    await waitFor(() => expect(rowNames()).toEqual(['Poland', 'Portugal', 'Germany']));
+  });
+
+  it('reports a chosen row that a later search hides', async () => {
+    const user = userEvent.setup();
+    const { onSave } = open({ items: countries, isSearchable: true });
+    await user.click(screen.getByText('Poland'));
+    await user.type(screen.getByRole('textbox', { name: 'Search...' }), 'ger');
+    await waitFor(() => expect(rowNames()).toEqual(['Germany']));
+    await user.click(save());
+    expect(onSave).toHaveBeenCalledWith(poland);
+  });
+
+  it('shows an empty list for no items, and no results when searching it', async () => {
+    const user = userEvent.setup();
+    open({ items: [] as Country[], isSearchable: true });
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.queryByText('No search results')).not.toBeInTheDocument();
+    await user.type(screen.getByRole('textbox', { name: 'Search...' }), 'a');
+    expect(await screen.findByText('No search results')).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'its close button',
+      async (user: ReturnType<typeof userEvent.setup>, sheet: HTMLElement) => {
+        await user.click(within(sheet).getByRole('button', { name: 'Cancel' }));
+      },
+    ],
+    [
+      'Escape',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        await user.keyboard('{Escape}');
+      },
+    ],
+  ])('discards the choice when dismissed by %s', async (_case, dismiss) => {
+    const user = userEvent.setup();
+    const { onSave, closed, sheet } = open({ items: countries, isSearchable: true });
+    await user.click(screen.getByText('Poland'));
+    await dismiss(user, sheet);
+    await expect(closed).resolves.toBeUndefined();
+    expect(onSave).not.toHaveBeenCalled();
+  });
+});

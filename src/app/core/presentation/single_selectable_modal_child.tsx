@@ -1,0 +1,234 @@
+import { Fragment, useId, useState } from 'react';
+
+import { RadioButtonBloc } from '#/app/core/presentation/blocs/radio_button_bloc/radio_button_bloc';
+import { RadioButtonSelectedEvent } from '#/app/core/presentation/blocs/radio_button_bloc/radio_button_event';
+import { SearchBloc } from '#/app/core/presentation/blocs/search_bloc/search_bloc';
+import {
+  LoadItemsEvent,
+  SearchCountryEvent,
+  type SearchEvent,
+  SearchItemsEvent,
+  SearchLanguageEvent,
+  SearchSkillEvent,
+} from '#/app/core/presentation/blocs/search_bloc/search_event';
+import {
+  SearchDataState,
+  SearchEmptyState,
+} from '#/app/core/presentation/blocs/search_bloc/search_state';
+import { CustomCloseButton } from '#/app/core/presentation/custom_close_button';
+import { CustomErrorWidget } from '#/app/core/presentation/custom_error_widget';
+import { CustomLoader } from '#/app/core/presentation/custom_loader';
+import { CustomTextField } from '#/app/core/presentation/custom_text_field';
+import { ModalButtonsWrapper } from '#/app/core/presentation/modal_buttons_wrapper';
+import { ModalTitle } from '#/app/core/presentation/modal_title';
+import { RadioFace } from '#/app/core/presentation/radio_face';
+import { usePop } from '#/app/core/presentation/use_pop';
+import { CustomTextStyle } from '#/app/core/style/custom_text_style';
+import { Country } from '#/app/features/onboarding/domain/entities/country';
+import { Skill } from '#/app/features/onboarding/domain/entities/skill';
+import { Language } from '#/app/features/onboarding/features/employee/domain/entities/language';
+import { TextController } from '#/core/base/presentation/text_controller';
+import { KitColors } from '#/core/base/style/kit_colors';
+import { useS } from '#/core/generated/l10n';
+import { BlocProvider } from '#/platform/bloc/bloc_provider';
+import { useBloc } from '#/platform/bloc/use_bloc';
+import { useBlocState } from '#/platform/bloc/use_bloc_state';
+import { deepEquals } from '#/platform/equatable/equatable';
+import { sl } from '#/platform/locator/service_locator';
+
+export interface SingleSelectableModalChildProps<T> {
+  /** Shown at the head of the sheet. */
+  title: string;
+  /** The values to choose from. */
+  items: readonly T[];
+  /** Given the chosen value when Save is pressed. */
+  onSave: (value: T) => void;
+  /** The value chosen before the sheet opened. */
+  initialValue?: T | null;
+  /** The texts of `items`, in their order; used only when the sheet has no search. */
+  itemNames?: readonly string[];
+  /** Shows a search field; the values are then listed by their `name`. */
+  isSearchable?: boolean;
+  /** The search field's hint; "Search..." when not given. */
+  searchHint?: string;
+}
+
+function nameOf(item: unknown): string {
+  if (typeof item === 'string') return item;
+  if (typeof item === 'object' && item !== null && 'name' in item && typeof item.name === 'string')
+    return item.name;
+  return '';
+}
+
+/** The search event for the kind of values listed. */
+function searchEventFor(first: unknown, query: string): SearchEvent {
+  if (first instanceof Country) return new SearchCountryEvent(query);
+  if (first instanceof Language) return new SearchLanguageEvent(query);
+  if (first instanceof Skill) return new SearchSkillEvent(query);
+  return new SearchItemsEvent(query);
+}
+
+interface Row<T> {
+  value: T;
+  text: string;
+}
+
+function SelectableList<T>({
+  title,
+  items,
+  onSave,
+  initialValue,
+  isSearchable = false,
+  searchHint,
+}: SingleSelectableModalChildProps<T>) {
+  const s = useS();
+  const pop = usePop();
+  const titleId = useId();
+  const groupName = useId();
+  const radio = useBloc(RadioButtonBloc) as RadioButtonBloc<T>;
+  const search = useBloc(SearchBloc);
+  const chosenInSheet = useBlocState(radio, (state) => state.value);
+  const searchState = useBlocState(search);
+  const [searchController] = useState(() => new TextController());
+
+  const hasInitial = initialValue !== undefined && initialValue !== null;
+  const chosen: T | undefined =
+    chosenInSheet !== undefined ? chosenInSheet : hasInitial ? initialValue : undefined;
+  const canSave = chosenInSheet !== undefined || hasInitial;
+
+  const rowsOf = (state: SearchDataState): Row<T>[] =>
+    state.items.map((entry, index) =>
+      isSearchable
+        ? { value: entry as T, text: nameOf(entry) }
+        : { value: items[index] as T, text: typeof entry === 'string' ? entry : nameOf(entry) },
+    );
+
+  const save = () => {
+    if (chosen === undefined) return;
+    onSave(chosen);
+    pop();
+  };
+
+  let list;
+  if (searchState instanceof SearchEmptyState) {
+    list = <CustomErrorWidget.noSearchResults />;
+  } else if (searchState instanceof SearchDataState) {
+    const rows = rowsOf(searchState);
+    list = (
+      <div
+        role="radiogroup"
+        aria-labelledby={titleId}
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
+        {rows.map((row, index) => {
+          const selected = chosen !== undefined && deepEquals(row.value, chosen);
+          return (
+            <Fragment key={index}>
+              {index > 0 && (
+                <div
+                  aria-hidden="true"
+                  style={{ height: 1, margin: '0 24px', background: KitColors.listDivider }}
+                />
+              )}
+              <label
+                className="tw-ink"
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 16,
+                  minHeight: 48,
+                  padding: '4px 24px',
+                  ['--tw-ink' as string]: KitColors.overlay,
+                }}
+              >
+                <RadioFace selected={selected}>
+                  <input
+                    type="radio"
+                    className="tw-native-toggle"
+                    name={groupName}
+                    checked={selected}
+                    onChange={() => radio.add(new RadioButtonSelectedEvent<T>(row.value))}
+                  />
+                </RadioFace>
+                <span style={{ ...CustomTextStyle.base.s14.w500.colorGrey900, minWidth: 0 }}>
+                  {row.text}
+                </span>
+              </label>
+            </Fragment>
+          );
+        })}
+      </div>
+    );
+  } else {
+    list = <CustomLoader />;
+  }
+
+  return (
+    <div
+      data-testid="single-selectable-modal-child"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: '1 1 auto',
+        minHeight: 0,
+        // A searchable sheet takes the whole height, so its size does not jump with each search.
+        height: isSearchable ? '100dvh' : undefined,
+      }}
+    >
+      <div style={{ paddingTop: 16, paddingLeft: 8 }}>
+        <CustomCloseButton />
+      </div>
+      <ModalTitle
+        style={{ ...CustomTextStyle.base.s18.w700.colorGrey900, margin: '8px 24px 20px' }}
+      >
+        <span id={titleId}>{title}</span>
+      </ModalTitle>
+      {isSearchable && (
+        <div style={{ padding: '0 20px', marginBottom: 32 }}>
+          <CustomTextField.search
+            controller={searchController}
+            hintText={searchHint ?? s.search}
+            onChanged={(query) => search.add(searchEventFor(items[0], query))}
+          />
+        </div>
+      )}
+      <div aria-hidden="true" style={{ height: 1, flex: 'none', background: KitColors.divider }} />
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          touchAction: 'pan-y',
+          overscrollBehavior: 'contain',
+        }}
+      >
+        {list}
+      </div>
+      <ModalButtonsWrapper showCancel={false} onSave={save} isSaveEnabled={canSave} />
+    </div>
+  );
+}
+
+/**
+ * The single-choice list of a sheet, with an optional search. Its radio group and its search
+ * come from the locator when the sheet opens and are closed with it; nothing is kept before Save.
+ */
+export function SingleSelectableModalChild<T>(props: SingleSelectableModalChildProps<T>) {
+  const { items, itemNames = [], isSearchable = false } = props;
+  return (
+    <BlocProvider type={RadioButtonBloc}>
+      <BlocProvider
+        type={SearchBloc}
+        create={() => {
+          const search = sl.get(SearchBloc);
+          search.add(new LoadItemsEvent(isSearchable ? items : itemNames));
+          return search;
+        }}
+      >
+        <SelectableList {...props} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
