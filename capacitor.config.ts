@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   plugins: {
     // The root view hides the splash on its first frame.
     SplashScreen: { launchAutoHide: false },
+    // Google sign-in yields tokens only; the web layer signs in to Firebase with them.
+    FirebaseAuthentication: { skipNativeAuth: true, providers: ['google.com'] },
   },
 };
 

@@ -9,6 +9,9 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      '.e2e_dist/**',
+      '**/dist/**',
+      '.local_data/**',
       'node_modules/**',
       'android/**',
       'coverage/**',

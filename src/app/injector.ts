@@ -21,8 +21,6 @@ import {
 import { VideoBloc } from '#/app/core/presentation/blocs/video_bloc/video_bloc';
 import { VideoPlayerControllerBloc } from '#/app/core/presentation/blocs/video_player_controller_bloc/video_player_controller_bloc';
 import { CustomNavigator } from '#/app/core/routing/custom_navigator';
-import { FirebaseSignOutPort } from '#/app/features/home/data/firebase_sign_out_port';
-import { SignOutPort } from '#/app/features/home/domain/sign_out_port';
 import { AppConfig } from '#/core/base/app/app_config';
 import { KeyValueBox } from '#/platform/key_value_box/key_value_box';
 import { openBox } from '#/platform/key_value_box/open_box';
@@ -63,7 +61,5 @@ export const Injector = {
     sl.registerLazySingleton(Axios, () => createHttpClient(sl.get(AppConfig)), {
       instanceName: 'global',
     });
-    // Signs out for the home screen.
-    sl.registerLazySingleton(SignOutPort, () => new FirebaseSignOutPort());
   },
 };

@@ -6,6 +6,8 @@ import { CustomModalHost } from '#/app/core/presentation/custom_modal';
 import { MediaOverlayHost } from '#/app/core/presentation/media/media_overlay_host';
 import { AppRouter } from '#/app/core/routing/app_router';
 import { CustomNavigator } from '#/app/core/routing/custom_navigator';
+import { AuthenticationBloc } from '#/app/features/authentication/presentation/blocs/authentication/authentication_bloc';
+import { PasswordValidationBloc } from '#/app/features/authentication/presentation/blocs/password_validation/password_validation_bloc';
 import { SetEmployeeDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_bloc';
 import { SetAccountTypeCubit } from '#/app/features/onboarding/features/employer/presentation/cubits/set_account_type/set_account_type_cubit';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
@@ -16,6 +18,8 @@ import { splashControl } from '#/platform/splash/splash_control';
 
 // Application-wide state holders, each made on its first read.
 const rootProviders = [
+  { type: AuthenticationBloc },
+  { type: PasswordValidationBloc },
   { type: CheckboxBloc },
   { type: SetAccountTypeCubit },
   { type: SetEmployeeDetailsBloc },

@@ -3,10 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BotToasts } from '#/app/core/presentation/bot_toasts';
-import { SignOutPort } from '#/app/features/home/domain/sign_out_port';
+import type { CheckIsLoggedInUseCase } from '#/app/features/authentication/domain/use_cases/check_is_logged_in_use_case';
+import type { GetTokenUseCase } from '#/app/features/authentication/domain/use_cases/get_token_use_case';
+import type { SignOutUseCase } from '#/app/features/authentication/domain/use_cases/sign_out_use_case';
+import { AuthenticationBloc } from '#/app/features/authentication/presentation/blocs/authentication/authentication_bloc';
 import { HomeScreen } from '#/app/features/home/presentation/home_screen';
+import { AuthFailure } from '#/core/base/failure/failures';
+import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
-import { sl } from '#/platform/locator/service_locator';
+import { BlocProvider } from '#/platform/bloc/bloc_provider';
 import type { AppRouterController } from '#/platform/router/app_router_controller';
 import { createAppRouter } from '#/platform/router/create_app_router';
 import { RouterView } from '#/platform/router/router_view';
@@ -19,10 +24,15 @@ vi.mock('@capacitor/app', () => ({
 }));
 vi.mock('#/app/core/presentation/bot_toasts', () => ({ BotToasts: { error: vi.fn() } }));
 
-class ControlledSignOut extends SignOutPort {
+// Each sign-out waits until the test settles it.
+class ControlledSignOut {
   readonly calls: Array<(ok: boolean) => void> = [];
-  signOut(): Promise<boolean> {
-    return new Promise((done) => this.calls.push(done));
+  call(): Promise<UseCaseResult<boolean>> {
+    return new Promise((done) =>
+      this.calls.push((ok) =>
+        done(ok ? UseCaseResult.success(true) : UseCaseResult.error(new AuthFailure())),
+      ),
+    );
   }
 }
 
@@ -30,6 +40,7 @@ const SignIn = () => <h1>Sign in</h1>;
 
 let router: AppRouterController;
 let port: ControlledSignOut;
+let bloc: AuthenticationBloc;
 
 async function renderHome() {
   router = createAppRouter({
@@ -43,7 +54,9 @@ async function renderHome() {
   });
   render(
     <AppLocalizationDelegate preferredLocales={['en']}>
-      <RouterView router={router} />
+      <BlocProvider type={AuthenticationBloc} value={bloc}>
+        <RouterView router={router} />
+      </BlocProvider>
     </AppLocalizationDelegate>,
   );
   await act(() => router.ready);
@@ -51,13 +64,17 @@ async function renderHome() {
 
 beforeEach(() => {
   port = new ControlledSignOut();
-  sl.registerSingleton(SignOutPort, port);
+  bloc = new AuthenticationBloc(
+    {} as CheckIsLoggedInUseCase,
+    {} as GetTokenUseCase,
+    port as unknown as SignOutUseCase,
+  );
   vi.mocked(BotToasts.error).mockClear();
 });
 
 afterEach(() => {
   router.dispose();
-  sl.reset();
+  void bloc.close();
 });
 
 describe('HomeScreen', () => {
@@ -83,18 +100,21 @@ describe('HomeScreen', () => {
     expect(BotToasts.error).not.toHaveBeenCalled();
   });
 
-  it.each<[string, () => Promise<boolean>]>([
-    ['reports a failure', () => Promise.resolve(false)],
-    ['throws', () => Promise.reject(new Error('network'))],
-  ])('stays with an error toast when the sign-out %s', async (_case, signOut) => {
-    vi.spyOn(port, 'signOut').mockImplementation(signOut);
+  it('stays with an error toast when the sign-out fails, and can try again', async () => {
     await renderHome();
-    await userEvent.click(screen.getByRole('button', { name: 'Log out' }));
+    const logOut = screen.getByRole('button', { name: 'Log out' });
+    await userEvent.click(logOut);
+    await act(async () => port.calls[0]!(false));
 
     await vi.waitFor(() =>
       expect(BotToasts.error).toHaveBeenCalledWith('An error occurred during authorization.'),
     );
     expect(router.location).toBe('/home');
-    expect(screen.getByRole('button', { name: 'Log out' })).toBeEnabled();
+    expect(logOut).toBeEnabled();
+
+    // A second identical failure is reported again.
+    await userEvent.click(logOut);
+    await act(async () => port.calls[1]!(false));
+    await vi.waitFor(() => expect(BotToasts.error).toHaveBeenCalledTimes(2));
   });
 });

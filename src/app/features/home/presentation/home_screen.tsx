@@ -1,24 +1,19 @@
 import { useRef, useState } from 'react';
 
 import { BotToasts } from '#/app/core/presentation/bot_toasts';
-import { SignOutPort } from '#/app/features/home/domain/sign_out_port';
+import { useSignOut } from '#/app/features/authentication/presentation/hooks/use_sign_out';
 import { useS } from '#/core/generated/l10n';
-import { sl } from '#/platform/locator/service_locator';
 import { useRouter } from '#/platform/router/use_router';
-
-export interface HomeScreenProps {
-  /** The sign-out to use; the registered one when not given. */
-  signOutPort?: SignOutPort;
-}
 
 // The log-out glyph of the Material icon set.
 const LOG_OUT_ICON_PATH =
   'M17 7l-1.41 1.41L18.17 11H8v2h10.17l-2.58 2.58L17 17l5-5zM4 5h8V3H4c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h8v-2H4V5z';
 
 /** The home screen: an app bar with the log-out button over a centred title. */
-export function HomeScreen({ signOutPort }: HomeScreenProps) {
+export function HomeScreen() {
   const s = useS();
   const router = useRouter();
+  const signOut = useSignOut();
   const [signingOut, setSigningOut] = useState(false);
   // The state above updates on the next render; the ref stops a second press at once.
   const inProgress = useRef(false);
@@ -31,7 +26,7 @@ export function HomeScreen({ signOutPort }: HomeScreenProps) {
     setSigningOut(true);
     let signedOut: boolean;
     try {
-      signedOut = await (signOutPort ?? sl.get(SignOutPort)).signOut();
+      signedOut = await signOut();
     } catch {
       signedOut = false;
     }

@@ -1,0 +1,16 @@
+import type { AxiosInstance } from 'axios';
+
+import { AccountExistsResponseModel } from '#/app/features/authentication/data/models/account_exists_response_model';
+import { RemoteAuthenticationDatasource } from '#/app/features/authentication/data/data_sources/remote_authentication_datasource';
+
+export class RemoteAuthenticationDatasourceImpl extends RemoteAuthenticationDatasource {
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  /** GET the is-registered check; the shared client's interceptor adds the user's token. */
+  override async checkIfAccountExists(): Promise<AccountExistsResponseModel> {
+    const response = await this.client.get<unknown>('/authentication/is_registered');
+    return AccountExistsResponseModel.fromJson(response.data);
+  }
+}

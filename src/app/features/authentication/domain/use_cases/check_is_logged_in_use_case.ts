@@ -1,0 +1,16 @@
+import { UseCase } from '#/core/base/use_case/use_case';
+import type { NoParams } from '#/core/base/use_case/no_params';
+import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
+
+import type { AuthenticationRepository } from '#/app/features/authentication/domain/repositories/authentication_repository';
+
+/** Whether a user is signed in. */
+export class CheckIsLoggedInUseCase extends UseCase<boolean, NoParams> {
+  constructor(private readonly repository: AuthenticationRepository) {
+    super();
+  }
+
+  override call(_params: NoParams): Promise<UseCaseResult<boolean>> {
+    return this.repository.isLoggedIn();
+  }
+}

@@ -1,0 +1,182 @@
+import { useBloc } from '#/platform/bloc/use_bloc';
+import { useBlocListener } from '#/platform/bloc/use_bloc_listener';
+import { useBlocState } from '#/platform/bloc/use_bloc_state';
+import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
+import { useRouter } from '#/platform/router/use_router';
+
+import { BotToasts } from '#/app/core/presentation/bot_toasts';
+import { CustomLoader } from '#/app/core/presentation/custom_loader';
+import { CustomTextField } from '#/app/core/presentation/custom_text_field';
+import { GradientBackground } from '#/app/core/presentation/gradient_background';
+import { TextInputAction } from '#/app/core/presentation/text_input_action';
+import { CustomTextStyle } from '#/app/core/style/custom_text_style';
+import { ProviderType } from '#/app/features/authentication/domain/entities/provider_type';
+import { SignUpParams } from '#/app/features/authentication/domain/entities/sign_up_params';
+import { AuthenticationBloc } from '#/app/features/authentication/presentation/blocs/authentication/authentication_bloc';
+import { AuthenticateEvent } from '#/app/features/authentication/presentation/blocs/authentication/authentication_event';
+import { PasswordValidationBloc } from '#/app/features/authentication/presentation/blocs/password_validation/password_validation_bloc';
+import {
+  CheckPasswordValidationEvent,
+  ClearPasswordValidationEvent,
+} from '#/app/features/authentication/presentation/blocs/password_validation/password_validation_event';
+import { SignInWithProviderBloc } from '#/app/features/authentication/presentation/blocs/sign_in_with_provider/sign_in_with_provider_bloc';
+import { HandleSignInWithProviderEvent } from '#/app/features/authentication/presentation/blocs/sign_in_with_provider/sign_in_with_provider_event';
+import {
+  SignInWithProviderDataState,
+  SignInWithProviderErrorState,
+} from '#/app/features/authentication/presentation/blocs/sign_in_with_provider/sign_in_with_provider_state';
+import { SignUpBloc } from '#/app/features/authentication/presentation/blocs/sign_up/sign_up_bloc';
+import { HandleSignUpEvent } from '#/app/features/authentication/presentation/blocs/sign_up/sign_up_event';
+import {
+  SignUpDataState,
+  SignUpErrorState,
+  SignUpLoadingState,
+} from '#/app/features/authentication/presentation/blocs/sign_up/sign_up_state';
+import { AuthFormColumn } from '#/app/features/authentication/presentation/widgets/auth_form_column';
+import { BackgroundImage } from '#/app/features/authentication/presentation/widgets/background_image';
+import { HeaderText } from '#/app/features/authentication/presentation/widgets/header_text';
+import { OrDivider } from '#/app/features/authentication/presentation/widgets/or_divider';
+import { PasswordValidationChecker } from '#/app/features/authentication/presentation/widgets/password_validation_checker';
+import { SignInWithSocialAccountButtons } from '#/app/features/authentication/presentation/widgets/sign_in_with_social_account_buttons';
+import { AutovalidateMode } from '#/core/base/presentation/autovalidate_mode';
+import { Form } from '#/core/base/presentation/form';
+import { PrimaryButton } from '#/core/base/presentation/primary_button';
+import { PrimaryTextButton } from '#/core/base/presentation/primary_text_button';
+import { useFormController } from '#/core/base/presentation/use_form_controller';
+import { useTextController } from '#/core/base/presentation/use_text_controller';
+import { useS } from '#/core/generated/l10n';
+
+/** Creates an account with an e-mail address and a password that meets the rules. */
+export function SignUpScreen() {
+  return (
+    <MultiBlocProvider
+      providers={[
+        { type: PasswordValidationBloc },
+        { type: SignUpBloc },
+        { type: SignInWithProviderBloc },
+      ]}
+    >
+      <SignUpView />
+    </MultiBlocProvider>
+  );
+}
+
+function SignUpView() {
+  const s = useS();
+  const router = useRouter();
+  const form = useFormController();
+  const emailController = useTextController();
+  const passwordController = useTextController();
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  const passwordValidationBloc = useBloc(PasswordValidationBloc);
+  const signUpBloc = useBloc(SignUpBloc);
+  const signInWithProviderBloc = useBloc(SignInWithProviderBloc);
+  const loading = useBlocState(signUpBloc, (state) => state instanceof SignUpLoadingState);
+
+  function onPasswordValueChanged(password: string) {
+    passwordValidationBloc.add(new CheckPasswordValidationEvent(password));
+  }
+
+  function onSignUpButtonPressed() {
+    const rulesHold = passwordValidationBloc.state.isValid;
+    // The form validates first, so every field shows its message.
+    if (!form.validate() || !rulesHold) return;
+    signUpBloc.add(
+      new HandleSignUpEvent(new SignUpParams(emailController.text, passwordController.text)),
+    );
+  }
+
+  function onSignUpSuccess(state: SignUpDataState) {
+    void router.go('/sign-up-success', emailController.text);
+    passwordValidationBloc.add(new ClearPasswordValidationEvent());
+    emailController.clear();
+    passwordController.clear();
+    // The account exists; only its verification e-mail failed, which the next screen can resend.
+    if (state.sendEmailVerificationFailure !== null) {
+      BotToasts.error(state.sendEmailVerificationFailure.errorMessage);
+    }
+  }
+
+  useBlocListener(signUpBloc, (state) => {
+    if (state instanceof SignUpDataState) onSignUpSuccess(state);
+    else if (state instanceof SignUpErrorState) BotToasts.error(state.failure.errorMessage);
+  });
+
+  useBlocListener(signInWithProviderBloc, (state) => {
+    if (state instanceof SignInWithProviderDataState) {
+      authenticationBloc.add(new AuthenticateEvent(state.token));
+      void router.go('/onboarding-account-type');
+    } else if (state instanceof SignInWithProviderErrorState) {
+      BotToasts.error(state.failure.errorMessage);
+    }
+  });
+
+  function onSignInPressed() {
+    if (router.canPop()) router.pop();
+    else void router.go('/sign-in');
+  }
+
+  return (
+    <GradientBackground
+      child={
+        <Form controller={form} style={{ width: '100%' }}>
+          <BackgroundImage />
+          {loading ? (
+            <CustomLoader />
+          ) : (
+            <AuthFormColumn>
+              <HeaderText
+                highlightedText={s.signUpHighlightedHeader}
+                normalText={s.signUpNormalHeader}
+              />
+              <CustomTextField.email
+                controller={emailController}
+                textInputAction={TextInputAction.next}
+              />
+              <CustomTextField.password
+                controller={passwordController}
+                autovalidateMode={AutovalidateMode.disabled}
+                onChanged={onPasswordValueChanged}
+                autoComplete="new-password"
+              />
+              <PasswordValidationChecker />
+              <PrimaryButton
+                text={s.signUpButton}
+                onPressed={onSignUpButtonPressed}
+                isEnabled
+                textStyle={CustomTextStyle.base.s16.w600.colorWhite}
+                disabledTextStyle={CustomTextStyle.base.s16.w600.colorPrimaryDisabledBlue}
+              />
+              <OrDivider />
+              <SignInWithSocialAccountButtons
+                onGooglePressed={() =>
+                  signInWithProviderBloc.add(new HandleSignInWithProviderEvent(ProviderType.google))
+                }
+                onApplePressed={() =>
+                  signInWithProviderBloc.add(new HandleSignInWithProviderEvent(ProviderType.apple))
+                }
+              />
+              <div
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  flexWrap: 'wrap',
+                }}
+              >
+                <span style={CustomTextStyle.base.s14.w500.colorGrey}>
+                  {s.alreadyHaveAccountDescription}
+                </span>
+                <PrimaryTextButton
+                  text={s.alreadyHaveAccountButton}
+                  textStyle={CustomTextStyle.base.s14.w600.colorPrimaryBlue}
+                  onPressed={onSignInPressed}
+                />
+              </div>
+            </AuthFormColumn>
+          )}
+        </Form>
+      }
+    />
+  );
+}

@@ -1,4 +1,0 @@
-/** Signs the current user out; resolves with whether that succeeded. */
-export abstract class SignOutPort {
-  abstract signOut(): Promise<boolean>;
-}
