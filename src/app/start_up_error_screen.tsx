@@ -1,7 +1,9 @@
+import { CustomErrorWidget } from '#/app/core/presentation/custom_error_widget';
+import { PngImages } from '#/app/core/style/png_images';
 import { useS } from '#/core/generated/l10n';
 
 interface StartUpErrorScreenProps {
-  /** A detail for developers, shown below the message outside production builds. */
+  /** What went wrong, when it is worth telling (a bad setting names itself). */
   detail: string | null;
   onTryAgain: () => void;
 }
@@ -10,13 +12,14 @@ interface StartUpErrorScreenProps {
 export function StartUpErrorScreen({ detail, onTryAgain }: StartUpErrorScreenProps) {
   const s = useS();
   return (
-    <main className="start-up-error" role="alert" aria-live="assertive">
-      <h1 className="start-up-error__title">{s.defaultError}</h1>
-      <p className="start-up-error__text">{s.waitAndTryAgainLater}</p>
-      {detail !== null && <pre className="start-up-error__detail">{detail}</pre>}
-      <button type="button" className="start-up-error__button" autoFocus onClick={onTryAgain}>
-        {s.tryAgain}
-      </button>
+    <main role="alert" style={{ display: 'flex', minHeight: '100dvh' }}>
+      <CustomErrorWidget
+        title={s.defaultError}
+        description={detail ?? s.waitAndTryAgainLater}
+        imagePath={PngImages.somethingWentWrong}
+        onTryAgain={onTryAgain}
+        showTryAgain
+      />
     </main>
   );
 }
