@@ -39,7 +39,7 @@ export function MyApp() {
       <AppLocalizationDelegate>
         <RouterView router={router} />
         <CustomModalHost router={router} />
-        <MediaOverlayHost />
+        <MediaOverlayHost router={router} />
         <BotToastsHost />
       </AppLocalizationDelegate>
     </MultiBlocProvider>

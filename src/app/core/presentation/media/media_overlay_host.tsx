@@ -2,17 +2,20 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { CropScreen } from '#/app/core/presentation/media/crop_screen';
 import { type CropScreenChannel, cropScreenChannel } from '#/platform/media/crop_screen_channel';
+import type { AppRouterController } from '#/platform/router/app_router_controller';
 
 export interface MediaOverlayHostProps {
   /** The application's channel unless a test gives its own. */
   channel?: CropScreenChannel;
+  /** While the cropping screen shows, a pop (the system back too) cancels the crop instead. */
+  router?: AppRouterController;
 }
 
 /**
  * The full-screen overlay of the media layer: it shows the cropping screen whenever a crop is
  * asked for. The root view mounts it once; without it, crops fail.
  */
-export function MediaOverlayHost({ channel = cropScreenChannel }: MediaOverlayHostProps) {
+export function MediaOverlayHost({ channel = cropScreenChannel, router }: MediaOverlayHostProps) {
   useEffect(() => channel.attachHost(), [channel]);
 
   const request = useSyncExternalStore(
@@ -22,6 +25,14 @@ export function MediaOverlayHost({ channel = cropScreenChannel }: MediaOverlayHo
     },
     () => channel.currentRequest,
   );
+
+  useEffect(() => {
+    if (request === null || router === undefined) return undefined;
+    return router.addPopInterceptor(() => {
+      request.complete(null);
+      return true;
+    });
+  }, [request, router]);
 
   if (request === null) return null;
   return (
