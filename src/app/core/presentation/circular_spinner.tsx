@@ -1,8 +1,7 @@
 import { KitColors } from '#/core/base/style/kit_colors';
 
 /** The circular spinner in the primary colour on its pale track. */
-export function CircularSpinner({ size = 36 }: { size?: number }) {
-  const stroke = 4;
+export function CircularSpinner({ size = 36, stroke = 4 }: { size?: number; stroke?: number }) {
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   return (

@@ -1,11 +1,6 @@
+import { CircularSpinner } from '#/app/core/presentation/circular_spinner';
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
-import { KitColors } from '#/core/base/style/kit_colors';
 import { useS } from '#/core/generated/l10n';
-
-const size = 40;
-const stroke = 6;
-const radius = (size - stroke) / 2;
-const circumference = 2 * Math.PI * radius;
 
 /** Stands in for the sign-in form while a sign-in runs. */
 export function AuthLoader() {
@@ -21,32 +16,7 @@ export function AuthLoader() {
         paddingTop: '15dvh',
       }}
     >
-      <svg
-        width={size}
-        height={size}
-        viewBox={`0 0 ${size} ${size}`}
-        aria-hidden="true"
-        className="tw-spinner"
-      >
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={KitColors.primaryTrack}
-          strokeWidth={stroke}
-        />
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          stroke={KitColors.primary}
-          strokeWidth={stroke}
-          strokeDasharray={`${circumference * 0.3} ${circumference}`}
-          strokeLinecap="round"
-        />
-      </svg>
+      <CircularSpinner size={40} stroke={6} />
       <p
         style={{
           ...CustomTextStyle.base.s16.w500.colorGrey900,
