@@ -1,4 +1,5 @@
 import type { ErrorHandler } from '#/app/core/failure/error_handler';
+import { handledResult } from '#/app/core/failure/handled_result';
 import type { NewOfferJobDataSource } from '#/app/features/new_offer_job/data/datasources/new_offer_job_data_source';
 import type { NewOfferJob } from '#/app/features/new_offer_job/domain/entities/new_offer_job';
 import type { NewOfferJobDataResponse } from '#/app/features/new_offer_job/domain/entities/new_offer_job_data_response';
@@ -13,7 +14,7 @@ import {
   UploadVideoFailure,
 } from '#/core/base/failure/failures';
 import type { PickedFile } from '#/core/base/helper/picked_file';
-import { UseCaseResult } from '#/core/base/use_case/use_case_result';
+import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 
 export class NewOfferJobRepositoryImpl extends NewOfferJobRepository {
   constructor(
@@ -46,15 +47,7 @@ export class NewOfferJobRepositoryImpl extends NewOfferJobRepository {
     return this.run(() => this.dataSource.uploadVideo(file), new UploadVideoFailure());
   }
 
-  /** Whatever the operation throws becomes a failure result; nothing escapes. */
-  private async run<T>(
-    operation: () => Promise<T>,
-    defaultFailure: Failure,
-  ): Promise<UseCaseResult<T>> {
-    try {
-      return UseCaseResult.success(await operation());
-    } catch (error) {
-      return UseCaseResult.error<T>(this.errorHandler.handleError(error, defaultFailure));
-    }
+  private run<T>(operation: () => Promise<T>, defaultFailure: Failure): Promise<UseCaseResult<T>> {
+    return handledResult(this.errorHandler, operation, defaultFailure);
   }
 }

@@ -1,4 +1,5 @@
 import type { ErrorHandler } from '#/app/core/failure/error_handler';
+import { handledResult } from '#/app/core/failure/handled_result';
 import type { AccountType } from '#/app/features/authentication/domain/entities/account_type';
 import type { OnboardingDataSource } from '#/app/features/onboarding/data/datasources/onboarding_data_source';
 import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
@@ -22,7 +23,7 @@ import {
   UploadVideoFailure,
 } from '#/core/base/failure/failures';
 import type { PickedFile } from '#/core/base/helper/picked_file';
-import { UseCaseResult } from '#/core/base/use_case/use_case_result';
+import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 
 export class OnboardingRepositoryImpl extends OnboardingRepository {
   constructor(
@@ -79,15 +80,7 @@ export class OnboardingRepositoryImpl extends OnboardingRepository {
     return this.run(() => this.dataSource.uploadVideo(file), new UploadVideoFailure());
   }
 
-  /** Whatever the operation throws becomes a failure result; nothing escapes. */
-  private async run<T>(
-    operation: () => Promise<T>,
-    defaultFailure: Failure,
-  ): Promise<UseCaseResult<T>> {
-    try {
-      return UseCaseResult.success(await operation());
-    } catch (error) {
-      return UseCaseResult.error<T>(this.errorHandler.handleError(error, defaultFailure));
-    }
+  private run<T>(operation: () => Promise<T>, defaultFailure: Failure): Promise<UseCaseResult<T>> {
+    return handledResult(this.errorHandler, operation, defaultFailure);
   }
 }
