@@ -181,6 +181,20 @@ test.describe('UI kit', () => {
     await snapshot(page, testInfo, 'toast-success');
   });
 
+  test('an empty second line of a toast still adds its gap and one line', async ({ page }) => {
+    const heightOf = async (button: string) => {
+      await open(page);
+      await page.getByRole('button', { name: button }).click();
+      const card = page.getByTestId('bot-toast');
+      await expect(card).toBeVisible();
+      return (await card.boundingBox())?.height ?? 0;
+    };
+    const oneLine = await heightOf('Title-only toast');
+    const emptySecondLine = await heightOf('Empty-message toast');
+    // A gap of 4 and a line of 14-pixel text.
+    expect(emptySecondLine - oneLine).toBeGreaterThanOrEqual(4 + 14);
+  });
+
   test('the web view shows a local page under its app bar', async ({ page }, testInfo) => {
     await open(page, '?page=web-view');
     const frame = page.frameLocator('iframe');

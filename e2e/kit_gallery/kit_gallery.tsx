@@ -314,6 +314,14 @@ function Sheets() {
         }
       />
       <CustomSelectableButton.outlined
+        text="Title-only toast"
+        onPressed={() => BotToasts.error(s.filePickerFailure)}
+      />
+      <CustomSelectableButton.outlined
+        text="Empty-message toast"
+        onPressed={() => BotToasts.error(s.imagePickFailure, '')}
+      />
+      <CustomSelectableButton.outlined
         text="Success toast"
         onPressed={() => BotToasts.success(s.fileRemovedSuccess)}
       />

@@ -13,6 +13,9 @@ interface ToastCardProps {
   message?: string | null;
 }
 
+/** A toast's line; an empty one still takes the height of one line. */
+const line = { color: KitColors.toastText, minHeight: '1lh' } as const;
+
 function ToastCard({ type, title, message }: ToastCardProps) {
   const stripe = type === BotToastType.error ? KitColors.error : KitColors.successStripe;
   return (
@@ -50,11 +53,9 @@ function ToastCard({ type, title, message }: ToastCardProps) {
           flex: 1,
         }}
       >
-        <p style={{ ...CustomTextStyle.base.s16.w600, color: KitColors.toastText }}>{title}</p>
+        <p style={{ ...CustomTextStyle.base.s16.w600, ...line }}>{title}</p>
         {message !== undefined && message !== null && (
-          <p style={{ ...CustomTextStyle.base.s14.w500, color: KitColors.toastText, marginTop: 4 }}>
-            {message}
-          </p>
+          <p style={{ ...CustomTextStyle.base.s14.w500, ...line, marginTop: 4 }}>{message}</p>
         )}
       </div>
     </div>

@@ -57,6 +57,22 @@ describe('CustomTextField', () => {
       expect(input).toHaveAttribute('type', 'password');
     });
 
+    it.each([
+      ['an e-mail keyboard', { keyboardType: 'emailAddress' }, 'email', 'text'],
+      ['hidden text', { obscureText: true }, 'current-password', 'password'],
+    ] as const)(
+      'a field built directly with %s names its credential token and is not corrected',
+      (_case, props, token, type) => {
+        renderWithKit(<CustomTextField label="Login" {...props} />);
+        const input = screen.getByLabelText('Login', { selector: 'input' });
+        expect(input).toHaveAttribute('type', type);
+        expect(input).toHaveAttribute('autocomplete', token);
+        expect(input).toHaveAttribute('autocapitalize', 'none');
+        expect(input).toHaveAttribute('autocorrect', 'off');
+        expect(input).toHaveAttribute('spellcheck', 'false');
+      },
+    );
+
     it('a field without hiding shows no eye and never hides its text', () => {
       renderWithKit(<CustomTextField label="Name" />);
       expect(screen.getByLabelText('Name')).toHaveAttribute('type', 'text');
@@ -107,6 +123,23 @@ describe('CustomTextField', () => {
       expect(frame()).toHaveStyle({ height: '140px' });
       expect(screen.getByText('0/500 characters')).toBeInTheDocument();
       expect(screen.getByRole('textbox').tagName).toBe('TEXTAREA');
+    });
+
+    it('puts the counter under the input and the warning after it', () => {
+      renderWithKit(
+        <CustomTextField
+          label="About"
+          expands
+          height={140}
+          maxLength={10}
+          showCounter
+          warningMessage="Pick one"
+        />,
+      );
+      const counter = screen.getByText('0/10 characters');
+      const warning = screen.getByText('Pick one');
+      expect(frame().compareDocumentPosition(counter)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+      expect(counter.compareDocumentPosition(warning)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
     });
 
     it('refuses a character beyond the maximum and counts an emoji as one', async () => {

@@ -112,7 +112,6 @@ function CustomTextFieldView(props: CustomTextFieldProps) {
     showCounter = false,
     textCapitalization = TextCapitalization.sentences,
     warningMessage,
-    autoComplete,
   } = props;
   const s = useS();
   const id = useId();
@@ -176,6 +175,14 @@ function CustomTextFieldView(props: CustomTextFieldProps) {
   };
 
   const isCredential = obscureText || keyboardType === KeyboardType.emailAddress;
+  // Credential fields always name their token, also when built directly rather than as a variant.
+  const autoComplete =
+    props.autoComplete ??
+    (obscureText
+      ? 'current-password'
+      : keyboardType === KeyboardType.emailAddress
+        ? 'email'
+        : undefined);
   const hidden = obscureText && isObscured;
   const errorId = `${id}-error`;
   const warningId = `${id}-warning`;
@@ -310,17 +317,18 @@ function CustomTextFieldView(props: CustomTextFieldProps) {
       >
         {field.errorText}
       </div>
-      {warningMessage !== undefined && (
-        <p id={warningId} style={{ ...CustomTextStyle.base.s12.w500.colorGrey500, marginTop: 4 }}>
-          {warningMessage}
-        </p>
-      )}
+      {/* The counter belongs to the input, under it; the warning comes after the whole input. */}
       {showCounter && (
         <p
           id={counterId}
           style={{ ...CustomTextStyle.base.s12.colorGrey, marginTop: 4, textAlign: 'end' }}
         >
           {`${GraphemeText.length(text)}/${maxLength ?? ''} ${s.characters}`}
+        </p>
+      )}
+      {warningMessage !== undefined && (
+        <p id={warningId} style={{ ...CustomTextStyle.base.s12.w500.colorGrey500, marginTop: 4 }}>
+          {warningMessage}
         </p>
       )}
     </div>

@@ -7,6 +7,15 @@ import { renderWithKit } from '#/app/core/presentation/test_support/kit_test_har
 
 describe('SwitchWithLabel', () => {
   it.each([
+    [true, '#197FDE'],
+    [false, '#D1D1D1'],
+  ])('on %s shows the track %s within the grey outline', (value, track) => {
+    renderWithKit(<SwitchWithLabel label="Shift system work" value={value} onChanged={() => {}} />);
+    const face = screen.getByRole('switch').nextElementSibling;
+    expect(face).toHaveStyle({ backgroundColor: track, borderColor: '#D1D1D1' });
+  });
+
+  it.each([
     ['the switch', () => screen.getByRole('switch')],
     ['its label', () => screen.getByText('Shift system work')],
   ])(

@@ -49,7 +49,8 @@ export function SwitchWithLabel({ label, value, onChanged }: SwitchWithLabelProp
             width: 52,
             height: 32,
             borderRadius: 16,
-            border: `2px solid ${value ? KitColors.primary : KitColors.divider}`,
+            // The outline is the same grey on and off; only the track's fill changes.
+            border: `2px solid ${KitColors.divider}`,
             background: value ? KitColors.primary : KitColors.divider,
             transition: 'background-color 150ms',
           }}

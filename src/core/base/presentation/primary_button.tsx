@@ -45,7 +45,8 @@ export function PrimaryButton({
         borderRadius: 30,
         border: `1px solid ${fill}`,
         backgroundColor: fill,
-        boxShadow: isEnabled ? elevationShadow : 'none',
+        // The elevation and its shadow stand in both states; only fill and outline change.
+        boxShadow: elevationShadow,
         textAlign: 'center',
         ['--tw-ink' as string]: argb(0xff1468b6),
         ...style,
