@@ -52,6 +52,7 @@ describe('ErrorHandlerImpl.handleError', () => {
   it.each<[string, unknown, typeof noInternet | typeof operation]>([
     ['a plain error', new Error('boom'), operation],
     ['a thrown text', 'boom', operation],
+    ['a thrown value without a text', Object.create(null) as unknown, operation],
     [
       'a connection time-out',
       new HttpTimeoutError(HttpTimeoutKind.connectionTimeout, 15_000, config),

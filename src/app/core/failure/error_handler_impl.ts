@@ -18,7 +18,7 @@ import { NoInternetConnectionFailure } from '#/core/base/failure/failures';
 export class ErrorHandlerImpl extends ErrorHandler {
   handleError(error: unknown, defaultFailure: Failure): Failure {
     Logger.log(
-      `ErrorHandlerImpl: Error: ${String(error)}, defaultFailure: ${String(defaultFailure)}`,
+      `ErrorHandlerImpl: Error: ${textOf(error)}, defaultFailure: ${String(defaultFailure)}`,
     );
     if (error instanceof Failure) return error;
     if (!isAxiosError(error)) return defaultFailure;
@@ -30,5 +30,14 @@ export class ErrorHandlerImpl extends ErrorHandler {
       return defaultFailure;
     }
     return isFailedHostLookup(error) ? new NoInternetConnectionFailure() : defaultFailure;
+  }
+}
+
+/** The error's text for the log; a thrown value that has none must not make the mapping throw. */
+function textOf(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
   }
 }

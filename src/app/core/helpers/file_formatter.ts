@@ -6,7 +6,8 @@ const units = ['B', 'kB', 'mB', 'gB', 'tB'] as const;
 export abstract class FileFormatter {
   static readableFileSize(bytes: number): string {
     if (bytes <= 0) return '0';
-    const index = Math.floor(Math.log(bytes) / Math.log(10) / (Math.log(1000) / Math.log(10)));
+    // The whole part: below one byte the index is 0, not -1.
+    const index = Math.trunc(Math.log(bytes) / Math.log(10) / (Math.log(1000) / Math.log(10)));
     const number = formatNumber(bytes / Math.pow(1000, index));
     return `${number} ${units[index] ?? ''}`.trimEnd();
   }

@@ -80,6 +80,11 @@ describe('AppConfig._getConfigFromEnv', () => {
       'VITE_API_DEVELOPMENT',
     ],
     [
+      'a production address over plain http',
+      { ...production, VITE_API_PRODUCTION: 'http://api.tarnwick.example/' },
+      'VITE_API_PRODUCTION',
+    ],
+    [
       'an address without the final slash',
       { ...local, VITE_API_LOCAL: 'http://127.0.0.1:5124' },
       'VITE_API_LOCAL',

@@ -85,6 +85,10 @@ export class AppConfig {
     const apiSetting = apiSettingOf[environment];
     const api = httpUrl(env, apiSetting);
     if (!api.endsWith('/')) throw new ConfigurationError(apiSetting, `"${api}" must end in "/"`);
+    // The ID token travels in a header: the production backend is reached over HTTPS only.
+    if (environment === Configs.production && !/^https:\/\//i.test(api)) {
+      throw new ConfigurationError(apiSetting, `"${api}" must be an https address`);
+    }
     if (api.includes('?') || api.includes('#')) {
       throw new ConfigurationError(apiSetting, `"${api}" must not carry a query or a fragment`);
     }

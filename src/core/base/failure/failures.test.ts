@@ -67,9 +67,14 @@ describe('failures', () => {
     expect(failureClasses.map(([name]) => name).sort()).toEqual(Object.keys(english).sort());
   });
 
-  it.each(failureClasses)('%s reads its English message', (name, FailureClass) => {
-    expect(new FailureClass(5_000_000).errorMessage).toBe(english[name]);
-  });
+  it.each(failureClasses)(
+    '%s reads its English message and names its class',
+    (name, FailureClass) => {
+      const failure = new FailureClass(5_000_000);
+      expect(failure.errorMessage).toBe(english[name]);
+      expect(String(failure)).toBe(name);
+    },
+  );
 
   it('read their message in the language of the moment, not of their making', async () => {
     const failure = new SignInFailure();

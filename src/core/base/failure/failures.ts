@@ -276,3 +276,47 @@ export class InternallyHandledFailure extends Failure {
     return '';
   }
 }
+
+/**
+ * A failure's text is its class name (`Failure.toString`, which the error log prints), and
+ * production builds shorten class names: each class is given its own name back.
+ */
+for (const [name, failureClass] of Object.entries({
+  UseCaseResultStateFail,
+  NoInternetConnectionFailure,
+  AuthFailure,
+  SignUpFailure,
+  EmailAlreadyInUseFailure,
+  SignInFailure,
+  EmailVerificationFailure,
+  SignInProviderFailure,
+  ResetPasswordFailure,
+  SendEmailVerificationFailure,
+  CheckIfAccountExistFailure,
+  NoImagePermissionsFailure,
+  NoCameraPermissionsFailure,
+  ImagePickerFailure,
+  ImageCropperFailure,
+  ImageSizeFailure,
+  FilePickerFailure,
+  FileSizeFailure,
+  VideoPickerFailure,
+  VideoIsTooLongFailure,
+  VideoInitializationFailure,
+  GetOnboardingDataFailure,
+  CheckIfProfileExistFailure,
+  SendEmployerDataFailure,
+  SendEmployeeDataFailure,
+  UploadPhotoFailure,
+  UploadPhotoGalleryFailure,
+  UploadCertificateFailure,
+  UploadVideoFailure,
+  UploadResumeFailure,
+  SetAccountTypeFailure,
+  GetSavedAccountTypeFailure,
+  GetNewOfferJobDataFailure,
+  CreateNewOfferJobFailure,
+  InternallyHandledFailure,
+})) {
+  Object.defineProperty(failureClass, 'name', { value: name });
+}

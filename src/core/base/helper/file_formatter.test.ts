@@ -13,6 +13,7 @@ describe('FileFormatter (core)', () => {
     ['en', 1_500, '1.5 kB'],
     ['en', 2_500_000_000, '2.5 GB'],
     ['en', 3e12, '3 TB'],
+    ['en', 0.5, '0.5 B'],
     ['pl', 1_500, '1,5 kB'],
   ])('in %s gives %d bytes as %s', async (locale, bytes, text) => {
     await S.load(locale);
