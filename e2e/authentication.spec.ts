@@ -5,9 +5,11 @@ import {
   backendRequests,
   button,
   chooseSocialAccount,
+  countAuthRequests,
   dropAuthRequests,
   emailField,
   expectAt,
+  holdAuthRequests,
   oobCodes,
   openApp,
   passwordField,
@@ -43,9 +45,19 @@ test('sign up, confirm the address, sign in: the is-registered request carries a
   await expect.poll(() => oobCodes(email, 'VERIFY_EMAIL')).toHaveLength(2);
   // The resend gives no feedback.
   await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
+  // Nor does one that fails.
+  await dropAuthRequests(page, 'accounts:sendOobCode');
+  const failed = page.waitForEvent('requestfailed', (request) =>
+    request.url().includes('accounts:sendOobCode'),
+  );
+  await button(page, 'Resend').click();
+  await failed;
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  expect(await oobCodes(email, 'VERIFY_EMAIL')).toHaveLength(2);
 
   await button(page, 'Login').click();
   await expectAt(page, '/sign-in');
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
   await submitCredentials(page, email, PASSWORD, 'Login');
   await expect(toast(page, 'Email address not confirmed.')).toBeVisible();
   await expectAt(page, '/sign-in');
@@ -110,10 +122,15 @@ test('the password rules are grey before typing, then green or red per rule', as
   await expect(rule('Number')).toHaveCSS('color', 'rgb(22, 146, 42)');
   await expect(rule('Upper case')).toHaveCSS('color', 'rgb(240, 68, 56)');
 
-  // A password that breaks a rule sends nothing.
+  // A password that breaks a rule sends nothing: once the rules hold, the one request is the next.
+  const signUps = countAuthRequests(page, 'accounts:signUp');
   await emailField(page).fill(uniqueEmail('weak'));
   await button(page, 'Sign up').click();
   await expectAt(page, '/sign-up');
+  await passwordField(page).fill(PASSWORD);
+  await button(page, 'Sign up').click();
+  await expectAt(page, '/sign-up-success');
+  expect(signUps()).toBe(1);
 });
 
 test('credential fields name their autocomplete token and turn correction off, hidden or shown', async ({
@@ -138,16 +155,36 @@ test('credential fields name their autocomplete token and turn correction off, h
   await expectCredential('new-password');
 });
 
-test('a taken address on sign-up keeps the form and says so', async ({ page }) => {
-  const user = await createPasswordUser();
-  await button(page, 'Sign up').click();
-  await submitCredentials(page, user.email, PASSWORD, 'Sign up');
-  await expect(
-    toast(page, 'An account with the provided email address already exists.'),
-  ).toBeVisible();
-  await expectAt(page, '/sign-up');
-  await expect(emailField(page)).toHaveValue(user.email);
-  await expect(passwordField(page)).toHaveValue(PASSWORD);
+test.describe('sign-up failures keep the typed input and the rule rows', () => {
+  const cases: { name: string; taken: boolean; offline: boolean; message: string }[] = [
+    {
+      name: 'a taken address',
+      taken: true,
+      offline: false,
+      message: 'An account with the provided email address already exists.',
+    },
+    {
+      name: 'a lost connection',
+      taken: false,
+      offline: true,
+      message: 'Failed to register an account.',
+    },
+  ];
+  for (const item of cases) {
+    test(item.name, async ({ page }) => {
+      const email = item.taken ? (await createPasswordUser()).email : uniqueEmail('offline');
+      if (item.offline) await dropAuthRequests(page, 'accounts:signUp');
+      await button(page, 'Sign up').click();
+      await submitCredentials(page, email, PASSWORD, 'Sign up');
+      await expect(toast(page, item.message)).toBeVisible();
+      await expectAt(page, '/sign-up');
+      await expect(emailField(page)).toHaveValue(email);
+      await expect(passwordField(page)).toHaveValue(PASSWORD);
+      await expect(
+        topScreen(page).getByRole('listitem').filter({ hasText: 'Number' }),
+      ).toHaveAttribute('data-rule-state', 'valid');
+    });
+  }
 });
 
 test('an account whose verification e-mail failed still reaches the confirmation, whose Resend works', async ({
@@ -219,13 +256,100 @@ test.describe('sign-in failures keep the typed input and the screen usable', () 
     });
   }
 
+  test.describe('in Polish', () => {
+    test.use({ locale: 'pl-PL' });
+
+    test('a wrong password says so in Polish and keeps the input', async ({ page }) => {
+      const user = await createPasswordUser({ verified: true });
+      await emailField(page, 'Adres e-mail').fill(user.email);
+      await passwordField(page, 'Hasło*').fill('Wrong1234');
+      await button(page, 'Zaloguj').click();
+      await expect(toast(page, 'Niepoprawne dane logowania.')).toBeVisible();
+      await expectAt(page, '/sign-in');
+      await expect(emailField(page, 'Adres e-mail')).toHaveValue(user.email);
+      await expect(passwordField(page, 'Hasło*')).toHaveValue('Wrong1234');
+    });
+  });
+
   test('an empty password shows its message and sends nothing', async ({ page }) => {
+    const signIns = countAuthRequests(page, 'accounts:signInWithPassword');
     await emailField(page).fill(uniqueEmail('empty'));
     await button(page, 'Login').click();
     await expect(topScreen(page).getByText('This field cannot be empty')).toBeVisible();
     await expect(page.getByText('We are preparing your dashboard')).toHaveCount(0);
     await expectAt(page, '/sign-in');
+    // The first request is the one of the filled form.
+    await passwordField(page).fill(PASSWORD);
+    await button(page, 'Login').click();
+    await expect(toast(page, 'Incorrect sign in data.')).toBeVisible();
+    expect(signIns()).toBe(1);
   });
+});
+
+test.describe('while a sign-in runs', () => {
+  const cases: {
+    name: string;
+    screen: '/sign-in' | '/sign-up';
+    request: string;
+    loader: boolean;
+  }[] = [
+    {
+      name: 'by e-mail, the loader replaces the sign-in form',
+      screen: '/sign-in',
+      request: 'accounts:signInWithPassword',
+      loader: true,
+    },
+    {
+      name: 'with Google, the loader replaces the sign-in form',
+      screen: '/sign-in',
+      request: 'accounts:signInWithIdp',
+      loader: true,
+    },
+    {
+      name: 'with Google from sign-up, the form stays usable',
+      screen: '/sign-up',
+      request: 'accounts:signInWithIdp',
+      loader: false,
+    },
+  ];
+  for (const item of cases) {
+    test(item.name, async ({ page }) => {
+      const user = await createPasswordUser({ verified: true });
+      const email = uniqueEmail('held');
+      await chooseSocialAccount(page, 'google', {
+        sub: `held-${email}`,
+        email,
+        emailVerified: true,
+      });
+      if (item.screen === '/sign-up') {
+        await button(page, 'Sign up').click();
+        await expectAt(page, '/sign-up');
+      }
+      const release = await holdAuthRequests(page, item.request);
+      const issued = page.waitForRequest((request) => request.url().includes(item.request));
+      if (item.request === 'accounts:signInWithPassword') {
+        await submitCredentials(page, user.email, user.password, 'Login');
+      } else {
+        await button(page, 'Google').click();
+      }
+      await issued;
+
+      const loader = topScreen(page).getByText('We are preparing your dashboard');
+      if (item.loader) {
+        await expect(loader).toBeVisible();
+        await expect(emailField(page)).toHaveCount(0);
+        await expect(button(page, 'Login')).toHaveCount(0);
+        await expect(button(page, 'Google')).toHaveCount(0);
+      } else {
+        await expect(loader).toHaveCount(0);
+        await expect(button(page, 'Sign up')).toBeEnabled();
+        await expect(button(page, 'Google')).toBeEnabled();
+        await expect(button(page, 'Apple')).toBeEnabled();
+      }
+      release();
+      await expectAt(page, '/onboarding-account-type');
+    });
+  }
 });
 
 test.describe('reset password', () => {
@@ -250,23 +374,44 @@ test.describe('reset password', () => {
     await expect(
       topScreen(page).getByText('We have sent a password recover instructions to your email.'),
     ).toBeVisible();
-  });
 
-  test('a failed reset e-mail shows the form again with the typed address', async ({ page }) => {
-    const user = await createPasswordUser({ verified: true });
+    // A resend that fails keeps the confirmation view and says so.
     await dropAuthRequests(page, 'accounts:sendOobCode');
-    await button(page, 'Forgot password?').click();
-    await emailField(page).fill(user.email);
-    await button(page, 'Send reset link').click();
+    await button(page, 'Resend').click();
     await expect(toast(page, 'The password reset link failed to be sent')).toBeVisible();
-    await expect(emailField(page)).toHaveValue(user.email);
-
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
-    await button(page, 'Send reset link').click();
     await expect(
       topScreen(page).getByText('We have sent a password recover instructions to your email.'),
     ).toBeVisible();
+    await expect(emailField(page)).toHaveCount(0);
   });
+
+  const failures: { name: string; known: boolean; offline: boolean }[] = [
+    { name: 'a lost connection', known: true, offline: true },
+    { name: 'an address the service refuses', known: false, offline: false },
+  ];
+  for (const item of failures) {
+    test(`${item.name} shows the form again with the typed address`, async ({ page }) => {
+      const user = await createPasswordUser({ verified: true });
+      const typed = item.known ? user.email : uniqueEmail('nobody');
+      if (item.offline) await dropAuthRequests(page, 'accounts:sendOobCode');
+      await button(page, 'Forgot password?').click();
+      await emailField(page).fill(typed);
+      await button(page, 'Send reset link').click();
+      await expect(toast(page, 'The password reset link failed to be sent')).toBeVisible();
+      await expect(emailField(page)).toHaveValue(typed);
+      await expect(
+        topScreen(page).getByText('We have sent a password recover instructions to your email.'),
+      ).toHaveCount(0);
+
+      // Usable: a request that the service takes reaches the confirmation.
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await emailField(page).fill(user.email);
+      await button(page, 'Send reset link').click();
+      await expect(
+        topScreen(page).getByText('We have sent a password recover instructions to your email.'),
+      ).toBeVisible();
+    });
+  }
 });
 
 test.describe('social sign-in in the local build', () => {

@@ -75,15 +75,17 @@ export async function expectAt(page: Page, path: string): Promise<void> {
   await expect(page).toHaveURL((url) => url.pathname === path);
 }
 
-export const emailField = (page: Page): Locator =>
+/** The e-mail field of the screen on top; `label` is its caption in the app's language. */
+export const emailField = (page: Page, label = 'Email address'): Locator =>
   topScreen(page)
     .locator('input')
-    .and(page.getByLabel('Email address', { exact: true }));
+    .and(page.getByLabel(label, { exact: true }));
 
-export const passwordField = (page: Page): Locator =>
+/** The password field of the screen on top; `label` is its caption in the app's language. */
+export const passwordField = (page: Page, label = 'Password*'): Locator =>
   topScreen(page)
     .locator('input')
-    .and(page.getByLabel('Password*', { exact: true }));
+    .and(page.getByLabel(label, { exact: true }));
 
 export const button = (page: Page, name: string): Locator =>
   topScreen(page).getByRole('button', { name, exact: true });
@@ -116,6 +118,38 @@ export async function chooseSocialAccount(
     },
     { key: FAKE_SIGN_IN_KEY, provider, choice },
   );
+}
+
+/** Counts the app's requests to the Auth emulator whose address contains `part`, from now on. */
+export function countAuthRequests(page: Page, part: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    const url = request.url();
+    // A CORS preflight is not a request of the app's own.
+    if (request.method() === 'POST' && url.startsWith(AUTH_EMULATOR_URL) && url.includes(part)) {
+      count += 1;
+    }
+  });
+  return () => count;
+}
+
+/**
+ * Holds the app's requests to the Auth emulator whose address contains `part` until the returned
+ * function is called, so a test can look at the screen while the request runs.
+ */
+export async function holdAuthRequests(page: Page, part: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.href.startsWith(AUTH_EMULATOR_URL) && url.href.includes(part),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
 }
 
 /** Makes the app's requests to the Auth emulator whose address contains `part` fail as offline. */
