@@ -363,5 +363,15 @@ test.describe('videos', () => {
 
     await tile.getByRole('button', { name: 'Delete' }).click();
     await expect(addTile(page, 'video')).toBeVisible();
+
+    // A second video gets a new player; the first one's was released and shows nowhere.
+    await choose(page, () => addTile(page, 'video').click(), video('video_59_9s.webm'));
+    await expect(page.getByTestId('video-duration')).toHaveText('59900');
+    await expect(tile.locator('video')).toHaveCount(1);
+    expect(await tile.locator('video').evaluate((node: HTMLVideoElement) => node.src)).toMatch(
+      /^blob:/,
+    );
+    await toggle.click();
+    await expect(page.getByTestId('video-playing')).toHaveText('true');
   });
 });

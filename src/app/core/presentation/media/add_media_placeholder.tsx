@@ -7,12 +7,15 @@ export interface AddMediaPlaceholderProps {
   onTap: () => void;
   /** White when not given. */
   backgroundColor?: string;
+  /** Rounds the tile and its ink; 8 when not given. A picture box passes its own rounding. */
+  borderRadius?: number | string;
 }
 
 /** The add tile of the media pickers: the plus icon in the middle of a tappable tile filling its place. */
 export function AddMediaPlaceholder({
   onTap,
   backgroundColor = KitColors.white,
+  borderRadius = 8,
 }: AddMediaPlaceholderProps) {
   const s = useS();
   return (
@@ -30,7 +33,7 @@ export function AddMediaPlaceholder({
         height: '100%',
         padding: 0,
         border: 'none',
-        borderRadius: 8,
+        borderRadius,
         overflow: 'hidden',
         background: backgroundColor,
         ['--tw-ink' as string]: KitColors.selectedFill,

@@ -6,18 +6,34 @@ import { BoxShape } from '#/app/core/presentation/media/box_shape';
 import { renderWithKit } from '#/app/core/presentation/test_support/kit_test_harness';
 
 describe('AvatarOrPlaceholder', () => {
-  it('shows the add tile without a picture and calls onTap from it', async () => {
-    const onTap = vi.fn();
-    renderWithKit(
-      <AvatarOrPlaceholder onTap={onTap} height={240} width={240} shape={BoxShape.circle} />,
-    );
-    expect(screen.getByTestId('avatar-or-placeholder')).toHaveStyle({
-      width: '240px',
-      borderRadius: '50%',
-    });
-    await userEvent.click(screen.getByRole('button', { name: 'Add' }));
-    expect(onTap).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['a circle', BoxShape.circle, undefined, '50%'],
+    ['a rounded rectangle', BoxShape.rectangle, 12, '12px'],
+    ['a rectangle rounded less than the tile', BoxShape.rectangle, 4, '4px'],
+  ])(
+    'as %s without a picture, shows the add tile rounded like the box and calls onTap from it',
+    async (_case, shape, borderRadius, radius) => {
+      const onTap = vi.fn();
+      renderWithKit(
+        <AvatarOrPlaceholder
+          onTap={onTap}
+          height={240}
+          width={240}
+          shape={shape}
+          borderRadius={borderRadius}
+        />,
+      );
+      expect(screen.getByTestId('avatar-or-placeholder')).toHaveStyle({
+        width: '240px',
+        height: '240px',
+        borderRadius: radius,
+      });
+      // The add tile and its ink follow the box's rounding, not the tile's own 8.
+      expect(screen.getByTestId('add-media-placeholder')).toHaveStyle({ borderRadius: radius });
+      await userEvent.click(screen.getByRole('button', { name: 'Add' }));
+      expect(onTap).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shows the uploaded picture and nothing to tap', () => {
     renderWithKit(

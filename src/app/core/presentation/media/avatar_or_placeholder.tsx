@@ -26,6 +26,7 @@ export function AvatarOrPlaceholder({
   backgroundColor = KitColors.white,
 }: AvatarOrPlaceholderProps) {
   const hasImage = imageUrl !== null && imageUrl !== undefined && imageUrl !== '';
+  const radius = shape === BoxShape.circle ? '50%' : borderRadius;
   return (
     <div
       data-testid="avatar-or-placeholder"
@@ -34,7 +35,7 @@ export function AvatarOrPlaceholder({
         height,
         flex: 'none',
         overflow: 'hidden',
-        borderRadius: shape === BoxShape.circle ? '50%' : borderRadius,
+        borderRadius: radius,
         background: backgroundColor,
       }}
     >
@@ -46,7 +47,11 @@ export function AvatarOrPlaceholder({
           style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
         />
       ) : (
-        <AddMediaPlaceholder onTap={onTap} backgroundColor={backgroundColor} />
+        <AddMediaPlaceholder
+          onTap={onTap}
+          backgroundColor={backgroundColor}
+          borderRadius={radius}
+        />
       )}
     </div>
   );

@@ -55,9 +55,23 @@ describe('PlayerOrPlaceholder', () => {
     expect(onAdd).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the add tile for a ready video whose player has not been handed over', async () => {
+  it.each([
+    ['has not been handed over yet', () => Promise.resolve()],
+    [
+      "was released (an earlier video's)",
+      async () => {
+        const earlier = new VideoPlayerController('blob:earlier');
+        await act(async () => {
+          playerBloc.add(new SetVideoControllerEvent(earlier));
+          await settle();
+        });
+        await earlier.release();
+      },
+    ],
+  ])('shows the add tile for a ready video whose player %s', async (_case, arrange) => {
+    await arrange();
     await prepareVideo();
-    expect(screen.getByTestId('add-media-placeholder')).toBeInTheDocument();
+    expect(screen.getByTestId('add-media-placeholder')).toHaveStyle({ borderRadius: '8px' });
     expect(screen.queryByTestId('video-player')).toBeNull();
   });
 

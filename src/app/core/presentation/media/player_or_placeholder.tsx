@@ -53,7 +53,12 @@ export function PlayerOrPlaceholder({
   }
 
   const controller = player.controller;
-  if (video instanceof VideoInitializationSuccessState && controller !== null) {
+  // A released player (an earlier video's, until the new one is handed over) has nothing to show.
+  if (
+    video instanceof VideoInitializationSuccessState &&
+    controller !== null &&
+    !controller.isReleased
+  ) {
     return (
       <div
         data-testid="video-player"

@@ -103,10 +103,12 @@ describe('VideoPlayerControllerBloc', () => {
     expect(bloc.state.duration).toBeNull();
   });
 
-  it('treats another player as a new state', async () => {
+  it('treats another player as a new state and releases the one it replaces', async () => {
     const other = new FakePlayer();
     await send(new SetVideoControllerEvent(player), new SetVideoControllerEvent(other));
     expect(states.map((state) => state.controller)).toEqual([player, other]);
+    expect(player.calls).toEqual(['pause', 'release']);
+    expect(other.calls).toEqual([]);
   });
 
   it('toggles between playing and paused', async () => {
@@ -176,5 +178,12 @@ describe('VideoPlayerControllerBloc', () => {
     player.calls.length = 0;
     await bloc.close();
     expect(player.calls).toEqual(['pause', 'release']);
+  });
+
+  it('releases a player handed over after it closed (a page left while its player loaded)', async () => {
+    await bloc.close();
+    await send(new SetVideoControllerEvent(player));
+    expect(player.calls).toEqual(['pause', 'release']);
+    expect(states).toEqual([]);
   });
 });

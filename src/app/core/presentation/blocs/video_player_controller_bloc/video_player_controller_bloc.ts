@@ -43,9 +43,13 @@ export class VideoPlayerControllerBloc extends Bloc<
       emit(this.refreshed());
     });
 
-    this.on(SetVideoControllerEvent, (event, emit) => {
+    this.on(SetVideoControllerEvent, async (event, emit) => {
+      const replaced = this.controller;
       this.controller = event.controller;
       emit(this.refreshed());
+      // The holder owns the players handed to it: one that is replaced is shown nowhere any more.
+      if (replaced !== null && replaced !== event.controller)
+        await VideoPlayerControllerBloc.stop(replaced);
     });
 
     this.on(ToggleMuteVideoSoundEvent, async (_event, emit) => {
@@ -86,9 +90,22 @@ export class VideoPlayerControllerBloc extends Bloc<
     });
   }
 
+  /** A player handed over after closing is released at once: nobody else would release it. */
+  override add(event: VideoPlayerControllerEvent): void {
+    if (this.isClosed && event instanceof SetVideoControllerEvent) {
+      void VideoPlayerControllerBloc.stop(event.controller);
+      return;
+    }
+    super.add(event);
+  }
+
   protected override async onClose(): Promise<void> {
     const controller = this.controller;
     if (controller === null) return;
+    await VideoPlayerControllerBloc.stop(controller);
+  }
+
+  private static async stop(controller: VideoPlayerController): Promise<void> {
     await controller.pause();
     await controller.release();
   }
