@@ -189,14 +189,21 @@ describe('the shared client', () => {
   });
 
   it('sends the production GET of is-registered to the production host', async () => {
+    // The production configuration, its host played by the plain-http test server.
+    const production = AppConfig._getConfigFromEnv({
+      ...firebaseSettings,
+      VITE_APP_ENV: 'production',
+      VITE_API_PRODUCTION: 'https://api.tarnwick.example/api/',
+      VITE_AUTH_EMULATOR_URL: '',
+    });
     const client = createHttpClient(
-      AppConfig._getConfigFromEnv({
-        ...firebaseSettings,
-        VITE_APP_ENV: 'production',
-        VITE_API_LOCAL: 'http://127.0.0.1:1/',
-        VITE_API_PRODUCTION: `${base}api/`,
-        VITE_AUTH_EMULATOR_URL: '',
-      }),
+      new AppConfig(
+        production.environment,
+        `${base}api/`,
+        production.firebaseOptions,
+        production.authEmulatorUrl,
+        production.termsUrl,
+      ),
     );
     await client.get('/authentication/is_registered');
 
