@@ -15,5 +15,11 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, fs: { allow: [repoRoot] } },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // Raster images are files of their own: inlined into the JavaScript as base64 they hardly
+    // compress and load with the first screen whether shown or not. Small SVG icons stay inline.
+    assetsInlineLimit: (file) => (file.endsWith('.svg') ? undefined : false),
+  },
 });

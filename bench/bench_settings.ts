@@ -1,6 +1,28 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+function wholeNumberFromEnv(name: string): number | null {
+  const value = Number(process.env[name]);
+  return Number.isInteger(value) && value > 0 ? value : null;
+}
+
+/** The figures that can be measured on their own. */
+export const benchFigureNames = ['start-up', 'input-latency', 'list-search', 'memory'] as const;
+export type BenchFigureName = (typeof benchFigureNames)[number];
+
+function figuresFromEnv(name: string): readonly BenchFigureName[] {
+  const asked = (process.env[name] ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part.length > 0);
+  const unknown = asked.filter((part) => !(benchFigureNames as readonly string[]).includes(part));
+  if (unknown.length > 0)
+    throw new Error(
+      `${name}: unknown figures ${unknown.join(', ')} (known: ${benchFigureNames.join(', ')})`,
+    );
+  return asked.length === 0 ? benchFigureNames : (asked as BenchFigureName[]);
+}
+
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
@@ -20,8 +42,8 @@ export const BenchSettings = {
   firebaseApiKey: 'demo-api-key',
   /** Skills in the backend's dictionary for the list search. */
   largeSkills: 10_000,
-  /** Measured runs per figure; each follows one warm-up run that is not counted. */
-  runs: 5,
+  /** Measured runs per figure, after one warm-up run that is not counted; BENCH_RUNS for a quick look. */
+  runs: wholeNumberFromEnv('BENCH_RUNS') ?? 5,
   warmUpRuns: 1,
   cpuThrottlingRate: 4,
   viewport: { width: 412, height: 915 },
@@ -39,6 +61,8 @@ export const BenchSettings = {
   searches: 20,
   /** Open-close cycles per run of the memory figure. */
   sheetCycles: 50,
+  /** BENCH_ONLY=start-up,memory measures only those figures (start-up includes the sizes). */
+  only: figuresFromEnv('BENCH_ONLY'),
 } as const;
 
 export const backendUrl = `http://${BenchSettings.host}:${BenchSettings.backendPort}`;

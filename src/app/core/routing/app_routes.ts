@@ -1,15 +1,42 @@
+import { type ComponentType, lazy } from 'react';
+
 import { PendingScreen } from '#/app/core/routing/pending_screen';
-import { ResetPasswordScreen } from '#/app/features/authentication/presentation/screens/reset_password_screen';
 import { SignInScreen } from '#/app/features/authentication/presentation/screens/sign_in_screen';
-import { SignUpScreen } from '#/app/features/authentication/presentation/screens/sign_up_screen';
-import { SignUpSuccessScreen } from '#/app/features/authentication/presentation/screens/sign_up_success_screen';
-import { HomeScreen } from '#/app/features/home/presentation/home_screen';
 import type { RouteDefinition } from '#/platform/router/app_router_controller';
+
+/**
+ * A screen whose code loads the first time it is shown, so the first screen does not carry it;
+ * the router's view shows nothing in its place until then.
+ */
+function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
+  return lazy(async () => ({ default: pick(await load()) }));
+}
+
+const HomeScreen = lazyScreen(
+  () => import('#/app/features/home/presentation/home_screen'),
+  (module) => module.HomeScreen,
+);
+const SignUpScreen = lazyScreen(
+  () => import('#/app/features/authentication/presentation/screens/sign_up_screen'),
+  (module) => module.SignUpScreen,
+);
+const SignUpSuccessScreen = lazyScreen(
+  () => import('#/app/features/authentication/presentation/screens/sign_up_success_screen'),
+  (module) => module.SignUpSuccessScreen,
+);
+const ResetPasswordScreen = lazyScreen(
+  () => import('#/app/features/authentication/presentation/screens/reset_password_screen'),
+  (module) => module.ResetPasswordScreen,
+);
 
 /** Where the application starts. */
 export const appInitialLocation = '/onboarding-account-type';
 
-/** The application's screens by path; the screens of the features still to come are pending. */
+/**
+ * The application's screens by path; the screens of the features still to come are pending. The
+ * sign-in screen, the first screen of a signed-out user, comes with the start-up code; the others
+ * load when first shown.
+ */
 export const appRoutes: readonly RouteDefinition[] = [
   { path: '/home', component: HomeScreen },
   { path: '/sign-in', component: SignInScreen },

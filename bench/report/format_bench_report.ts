@@ -1,0 +1,286 @@
+import { BenchSettings } from '../bench_settings';
+import type { InputLatencyRun } from '../figures/measure_input_latency';
+import type { JavaScriptSize } from '../figures/measure_java_script_size';
+import type { ListSearchRun } from '../figures/measure_list_search';
+import type { MemoryRun } from '../figures/measure_memory';
+import type { StartUpRun } from '../figures/measure_start_up';
+import { spreadOf } from '../stats/spread';
+
+/** What one `npm run bench` measured; a figure left out by BENCH_ONLY is absent. */
+export interface BenchFigures {
+  readonly browserVersion: string;
+  readonly startUp?: readonly StartUpRun[];
+  readonly size?: JavaScriptSize;
+  readonly inputLatency?: readonly InputLatencyRun[];
+  readonly listSearch?: readonly ListSearchRun[];
+  readonly memory?: readonly MemoryRun[];
+}
+
+type Format = (value: number) => string;
+
+const kilo: Format = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const mega: Format = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const signedMega: Format = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1e6).toFixed(2)} MB`;
+const signedKilo: Format = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1000).toFixed(1)} kB`;
+const milliseconds: Format = (value) => `${value.toFixed(value < 100 ? 1 : 0)} ms`;
+const ratio: Format = (value) => `${value.toFixed(2)}x`;
+const count: Format = (value) => value.toFixed(0);
+const signedCount: Format = (value) => `${value >= 0 ? '+' : ''}${value.toFixed(0)}`;
+
+/** "median  [min – max]" of the values. */
+function spread(values: readonly number[], format: Format): string {
+  const { median, min, max } = spreadOf(values);
+  return `${format(median).padStart(10)}  [${format(min)} – ${format(max)}]`;
+}
+
+function row(label: string, value: string, note = ''): string {
+  return `   ${label.padEnd(46)}${value}${note ? `   ${note}` : ''}`;
+}
+
+function startUpLines(runs: readonly StartUpRun[]): string[] {
+  return [
+    '1. Start-up: navigation to the first screen painted and accepting input (fresh profile)',
+    row(
+      'app, signed out ("/sign-in")',
+      spread(
+        runs.map((run) => run.app.ready),
+        milliseconds,
+      ),
+    ),
+    row(
+      '  of which until painted',
+      spread(
+        runs.map((run) => run.app.painted),
+        milliseconds,
+      ),
+    ),
+    row(
+      '  long tasks (over 50 ms) on the way',
+      spread(
+        runs.map((run) => run.app.longTasks),
+        count,
+      ),
+    ),
+    row(
+      'baseline: same font, one input, no script',
+      spread(
+        runs.map((run) => run.baseline.ready),
+        milliseconds,
+      ),
+    ),
+    row(
+      'app / baseline',
+      spread(
+        runs.map((run) => run.app.ready / run.baseline.ready),
+        ratio,
+      ),
+      'goal: at most 1.50x',
+    ),
+  ];
+}
+
+function sizeLines(size: JavaScriptSize): string[] {
+  const lines = [
+    '2. JavaScript size (gzip, level 9)',
+    row(
+      `first screen (${size.firstScreen.length} files)`,
+      kilo(size.firstScreenGzipBytes).padStart(10),
+      'goal: at most 150 kB',
+    ),
+    row(`all JavaScript (${size.all.length} files)`, kilo(size.allGzipBytes).padStart(10)),
+  ];
+  if (!size.sameInEveryRun)
+    lines.push('   (the first screen did not load the same files in every run; first run shown)');
+  lines.push('   files of the first screen:');
+  for (const file of [...size.firstScreen].sort((a, b) => b.gzipBytes - a.gzipBytes))
+    lines.push(`     ${file.file.padEnd(48)}${kilo(file.gzipBytes).padStart(10)}`);
+  lines.push(
+    "   the first screen's five largest modules (minified, and gzipped on its own: an estimate):",
+  );
+  size.largestModules.forEach((module, index) => {
+    lines.push(
+      `     ${index + 1}. ${module.id.padEnd(66)}${kilo(module.minifiedBytes).padStart(10)}${kilo(module.minifiedGzipBytes).padStart(10)} gzip`,
+    );
+  });
+  return lines;
+}
+
+function inputLatencyLines(runs: readonly InputLatencyRun[]): string[] {
+  const lines = [
+    `3. Input latency: keystroke to next paint, ${BenchSettings.keystrokes} keystrokes per run`,
+    row(
+      "sign-up form's fields, p50",
+      spread(
+        runs.map((run) => run.app.p50),
+        milliseconds,
+      ),
+    ),
+    row(
+      "sign-up form's fields, p95",
+      spread(
+        runs.map((run) => run.app.p95),
+        milliseconds,
+      ),
+      'goal: at most 16 ms',
+    ),
+    row(
+      "sign-up form's fields, slowest",
+      spread(
+        runs.map((run) => run.app.max),
+        milliseconds,
+      ),
+    ),
+    row(
+      'baseline: the plain input, p50',
+      spread(
+        runs.map((run) => run.baseline.p50),
+        milliseconds,
+      ),
+    ),
+    row(
+      'baseline: the plain input, p95',
+      spread(
+        runs.map((run) => run.baseline.p95),
+        milliseconds,
+      ),
+    ),
+  ];
+  const missed = runs.reduce((sum, run) => sum + run.app.missed + run.baseline.missed, 0);
+  if (missed > 0) lines.push(row('keystrokes without a paint seen (left out)', String(missed)));
+  return lines;
+}
+
+function listSearchLines(runs: readonly ListSearchRun[]): string[] {
+  const first = runs[0];
+  const lines = [
+    `4. List search: ${first?.skills.toLocaleString('en') ?? '?'} skills in the single-choice sheet, debounce end to results painted, ${BenchSettings.searches} searches per run`,
+    row(
+      'p50',
+      spread(
+        runs.map((run) => run.p50),
+        milliseconds,
+      ),
+    ),
+    row(
+      'p95',
+      spread(
+        runs.map((run) => run.p95),
+        milliseconds,
+      ),
+      'goal: within 50 ms',
+    ),
+    row(
+      'slowest search',
+      spread(
+        runs.map((run) => run.max),
+        milliseconds,
+      ),
+    ),
+    row('rows shown per result', first ? `${first.matches[0]} – ${first.matches[1]}` : '?'),
+    row(
+      'opening the sheet until every row is painted',
+      spread(
+        runs.map((run) => run.sheetOpenMs),
+        milliseconds,
+      ),
+    ),
+  ];
+  const split = runs.reduce((sum, run) => sum + run.splitQueries, 0);
+  const missed = runs.reduce((sum, run) => sum + run.missed, 0);
+  if (split > 0) lines.push(row('queries the debounce did not merge into one', String(split)));
+  if (missed > 0) lines.push(row('searches without results seen (left out)', String(missed)));
+  return lines;
+}
+
+function memoryLines(
+  runs: readonly MemoryRun[] | undefined,
+  startUp: readonly StartUpRun[] | undefined,
+): string[] {
+  const lines = ['5. Memory: JavaScript heap in use, after forced garbage collection'];
+  if (startUp)
+    lines.push(
+      row(
+        'app after start-up ("/sign-in")',
+        spread(
+          startUp.map((run) => run.appHeapBytes),
+          mega,
+        ),
+      ),
+    );
+  if (!runs || runs.length === 0) return lines;
+  const at = (index: 0 | 1 | 2 | 3) => runs.map((run) => run.readings[index]);
+  const [start, first, half, end] = runs[0]!.readings;
+  const lastHalf = end.cycles - half.cycles;
+  lines.push(
+    row(
+      'sheet bench page, dictionaries loaded',
+      spread(
+        at(0).map((reading) => reading.heapBytes),
+        mega,
+      ),
+    ),
+    row(
+      `after ${end.cycles} open-close cycles of a sheet`,
+      spread(
+        at(3).map((reading) => reading.heapBytes),
+        mega,
+      ),
+    ),
+    row(
+      'growth over the cycles',
+      spread(
+        runs.map((run) => run.readings[3].heapBytes - run.readings[0].heapBytes),
+        signedMega,
+      ),
+      'goal: none',
+    ),
+    row(
+      '  of which in the first cycle',
+      spread(
+        runs.map((run) => run.readings[1].heapBytes - run.readings[0].heapBytes),
+        signedMega,
+      ),
+    ),
+    row(
+      `  per cycle over the last ${lastHalf}`,
+      spread(
+        runs.map((run) => (run.readings[3].heapBytes - run.readings[2].heapBytes) / lastHalf),
+        signedKilo,
+      ),
+    ),
+    row(
+      `DOM nodes, cycle ${first.cycles} to ${end.cycles}`,
+      spread(
+        runs.map((run) => run.readings[3].dom.nodes - run.readings[1].dom.nodes),
+        signedCount,
+      ),
+      `(${first.dom.nodes} after cycle ${first.cycles}, ${start.dom.nodes} before)`,
+    ),
+    row(
+      `event listeners, cycle ${first.cycles} to ${end.cycles}`,
+      spread(
+        runs.map((run) => run.readings[3].dom.listeners - run.readings[1].dom.listeners),
+        signedCount,
+      ),
+      `(${first.dom.listeners} after cycle ${first.cycles}, ${start.dom.listeners} before)`,
+    ),
+  );
+  return lines;
+}
+
+/** The figures as printed: each a median with its minimum and maximum over the measured runs. */
+export function formatBenchReport(figures: BenchFigures): string {
+  const { startUp, size, inputLatency, listSearch, memory } = figures;
+  const sections: string[][] = [
+    [
+      `Tarnwick benchmarks: ${figures.browserVersion}, CPU ${BenchSettings.cpuThrottlingRate}x slower, ${BenchSettings.viewport.width} x ${BenchSettings.viewport.height}, ${BenchSettings.runs} runs after ${BenchSettings.warmUpRuns} warm-up`,
+      'Each figure: median  [minimum – maximum] over the runs.',
+    ],
+  ];
+  if (startUp) sections.push(startUpLines(startUp));
+  if (size) sections.push(sizeLines(size));
+  if (inputLatency) sections.push(inputLatencyLines(inputLatency));
+  if (listSearch) sections.push(listSearchLines(listSearch));
+  if (memory || startUp) sections.push(memoryLines(memory, startUp));
+  return sections.map((lines) => lines.join('\n')).join('\n\n');
+}
