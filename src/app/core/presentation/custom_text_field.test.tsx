@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { Profiler, type ProfilerOnRenderCallback, useState } from 'react';
 
 import { CustomTextField } from '#/app/core/presentation/custom_text_field';
 import { renderWithKit } from '#/app/core/presentation/test_support/kit_test_harness';
@@ -206,6 +206,88 @@ describe('CustomTextField', () => {
       expect(input).toHaveStyle({ color: '#F04438' });
       await user.click(screen.getByRole('button', { name: 'elsewhere' }));
       expect(frame()).toHaveAttribute('data-state', 'error');
+    });
+  });
+
+  describe('rendering', () => {
+    function countCommits() {
+      const commits: string[] = [];
+      const onRender: ProfilerOnRenderCallback = (_id, phase) => {
+        commits.push(phase);
+      };
+      return { commits, onRender };
+    }
+
+    it('commits the field once per typed character, its error and counter included', async () => {
+      const user = userEvent.setup();
+      const { commits, onRender } = countCommits();
+      function Fields() {
+        const controller = useTextController();
+        return (
+          <Profiler id="fields" onRender={onRender}>
+            <CustomTextField.email />
+            <CustomTextField.multiline controller={controller} hintText="About" maxLength={10} />
+          </Profiler>
+        );
+      }
+      renderWithKit(<Fields />);
+      const email = screen.getByLabelText('Email address');
+      const about = screen.getByRole('textbox', { name: 'About' });
+
+      await user.click(email);
+      commits.length = 0;
+      await user.type(email, 'anna@', { skipClick: true });
+      expect(screen.getByText('Invalid email address format')).toBeInTheDocument();
+      expect(commits).toEqual(['update', 'update', 'update', 'update', 'update']);
+
+      commits.length = 0;
+      await user.type(email, 'x.io', { skipClick: true });
+      expect(screen.queryByText('Invalid email address format')).not.toBeInTheDocument();
+      expect(commits).toEqual(['update', 'update', 'update', 'update']);
+
+      await user.click(about);
+      commits.length = 0;
+      await user.type(about, 'abc', { skipClick: true });
+      expect(screen.getByText('3/10 characters')).toBeInTheDocument();
+      expect(commits).toEqual(['update', 'update', 'update']);
+    });
+
+    it('commits once for a text set from code and once for a validation by the form', () => {
+      const { commits, onRender } = countCommits();
+      let controller: TextController | undefined;
+      let form: FormController | undefined;
+      function Screen() {
+        controller = useTextController();
+        form = useFormController();
+        return (
+          <Profiler id="field" onRender={onRender}>
+            <Form controller={form}>
+              <CustomTextField
+                label="Name"
+                controller={controller}
+                validator={Validators.notEmptyValidator}
+              />
+            </Form>
+          </Profiler>
+        );
+      }
+      renderWithKit(<Screen />);
+      commits.length = 0;
+      act(() => {
+        controller!.text = 'Anna';
+      });
+      expect(screen.getByLabelText('Name')).toHaveValue('Anna');
+      expect(commits).toEqual(['update']);
+
+      act(() => {
+        controller!.text = '';
+      });
+      commits.length = 0;
+      act(() => {
+        form!.validate();
+      });
+      expect(screen.getByLabelText('Name')).toHaveAttribute('aria-invalid', 'true');
+      expect(commits).toEqual(['update']);
     });
   });
 

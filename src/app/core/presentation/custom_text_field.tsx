@@ -3,12 +3,9 @@ import {
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
-  useCallback,
-  useEffect,
   useId,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 
 import { ObscureEyeCubit } from '#/app/core/presentation/blocs/obscure_eye_cubit/obscure_eye_cubit';
@@ -117,21 +114,19 @@ function CustomTextFieldView(props: CustomTextFieldProps) {
   const id = useId();
   // The caller's controller is taken once, as the field keeps the one it started with.
   const [controller] = useState(() => props.controller ?? new TextController());
-  const subscribe = useCallback(
-    (onChange: () => void) => controller.addListener(onChange),
-    [controller],
-  );
-  const text = useSyncExternalStore(subscribe, () => controller.text);
+  // The text and its error come from one store, so a change of the text, from the person or from
+  // code, is one update of the field, with the error validated from the same text.
+  const [source] = useState(() => ({
+    read: () => controller.text,
+    subscribe: (listener: () => void) => controller.addListener(listener),
+  }));
+  const field = useFormField(source, validator, autovalidateMode);
+  const { value: text, markInteracted } = field;
   const eyeCubit = useBloc(ObscureEyeCubit);
   const isObscured = useBlocState(eyeCubit, (state) => state.obscured);
-  const field = useFormField(() => controller.text, validator, autovalidateMode);
   const hasError = field.errorText !== null;
   const [focused, setFocused] = useState(false);
   const composing = useRef(false);
-
-  // Every change of the text, from the person or from code, is a change of the field's value.
-  const { didChange, markInteracted } = field;
-  useEffect(() => controller.addListener(didChange), [controller, didChange]);
 
   const apply = (next: string) => {
     if (next === controller.text) return;
