@@ -56,12 +56,17 @@ function radioGroup(): Element | null {
   return document.querySelector(`${sheetSelector} [role="radiogroup"]`);
 }
 
-/** Rows and their dividers: a list of n rows has 2n - 1 children. */
+/**
+ * The list shows a result of `count` rows: the list renders only the rows in view, each radio
+ * telling the size of the whole list, so the first row and the list's size are what is checked.
+ */
 function showsRows(count: number, firstRowContains?: string): boolean {
   const group = radioGroup();
-  if (group === null || group.childElementCount !== 2 * count - 1) return false;
+  if (group === null) return false;
+  const first = group.querySelector<HTMLInputElement>('input[aria-posinset="1"]');
+  if (first === null || first.getAttribute('aria-setsize') !== String(count)) return false;
   if (firstRowContains === undefined) return true;
-  return (group.firstElementChild?.textContent ?? '').toLowerCase().includes(firstRowContains);
+  return (first.closest('label')?.textContent ?? '').toLowerCase().includes(firstRowContains);
 }
 
 async function closeOpenSheet(closed: Promise<unknown>, limitMs: number): Promise<void> {

@@ -107,6 +107,72 @@ describe('SingleSelectableModalChild', () => {
     expect(await screen.findByText('No search results')).toBeInTheDocument();
   });
 
+  describe('with 10,000 rows', () => {
+    const places = Array.from({ length: 10_000 }, (_, i) => new Country(`p${i}`, `Place ${i}`));
+    const pitch = 49;
+
+    /** Scrolls the list's container, which jsdom does not lay out, to a row's top. */
+    function scrollTo(group: HTMLElement, row: number) {
+      const scroller = group.parentElement;
+      if (scroller === null) throw new Error('the list has no scroll container');
+      Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: row * pitch });
+      act(() => {
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    }
+
+    it('renders only a window of rows, and Save reports a row chosen after scrolling and searching', async () => {
+      const user = userEvent.setup();
+      const { onSave } = open({ items: places, isSearchable: true });
+      const group = screen.getByRole('radiogroup', { name: 'Country' });
+      const first = within(group).getAllByRole('radio');
+      expect(first.length).toBeGreaterThan(10);
+      expect(first.length).toBeLessThan(50);
+      expect(first[0]).toHaveAccessibleName('Place 0');
+      expect(first[0]).toHaveAttribute('aria-posinset', '1');
+      expect(first[0]).toHaveAttribute('aria-setsize', '10000');
+
+      scrollTo(group, 5000);
+      expect(screen.queryByRole('radio', { name: 'Place 0' })).not.toBeInTheDocument();
+      expect(within(group).getAllByRole('radio').length).toBeLessThan(50);
+      const scrolledTo = screen.getByRole('radio', { name: 'Place 5000' });
+      expect(scrolledTo).toHaveAttribute('aria-posinset', '5001');
+      await user.click(screen.getByText('Place 5000'));
+      expect(scrolledTo).toBeChecked();
+
+      await user.type(screen.getByRole('textbox', { name: 'Search...' }), 'place 9999');
+      await waitFor(() => expect(rowNames()).toEqual(['Place 9999']));
+      expect(screen.getByRole('radio', { name: 'Place 9999' })).toHaveAttribute(
+        'aria-setsize',
+        '1',
+      );
+      await user.click(screen.getByText('Place 9999'));
+      await user.click(save());
+      expect(onSave).toHaveBeenCalledWith(places[9999]);
+    });
+
+    it('keeps the initial value and the focused row rendered, and the arrow keys move through all rows', async () => {
+      const user = userEvent.setup();
+      open({ items: places, initialValue: places[7000], isSearchable: true });
+      const group = screen.getByRole('radiogroup', { name: 'Country' });
+      expect(screen.getByRole('radio', { name: 'Place 7000' })).toBeChecked();
+
+      const top = screen.getByRole('radio', { name: 'Place 0' });
+      act(() => top.focus());
+      await user.keyboard('{ArrowUp}');
+      const wrapped = screen.getByRole('radio', { name: 'Place 9999' });
+      expect(wrapped).toBeChecked();
+      expect(wrapped).toHaveFocus();
+
+      scrollTo(group, 3000);
+      expect(screen.getByRole('radio', { name: 'Place 9999' })).toHaveFocus();
+      await user.keyboard('{ArrowDown}');
+      expect(screen.getByRole('radio', { name: 'Place 0' })).toHaveFocus();
+      expect(screen.getByRole('radio', { name: 'Place 0' })).toBeChecked();
+      expect(screen.queryByRole('radio', { name: 'Place 9999' })).not.toBeInTheDocument();
+    });
+  });
+
   it.each([
     [
       'its close button',

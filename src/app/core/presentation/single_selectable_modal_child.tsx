@@ -1,4 +1,4 @@
-import { Fragment, useId, useState } from 'react';
+import { useCallback, useId, useMemo, useState } from 'react';
 
 import { RadioButtonBloc } from '#/app/core/presentation/blocs/radio_button_bloc/radio_button_bloc';
 import { RadioButtonSelectedEvent } from '#/app/core/presentation/blocs/radio_button_bloc/radio_button_event';
@@ -21,8 +21,8 @@ import { CustomLoader } from '#/app/core/presentation/custom_loader';
 import { CustomTextField } from '#/app/core/presentation/custom_text_field';
 import { ModalButtonsWrapper } from '#/app/core/presentation/modal_buttons_wrapper';
 import { ModalTitle } from '#/app/core/presentation/modal_title';
-import { RadioFace } from '#/app/core/presentation/radio_face';
 import { usePop } from '#/app/core/presentation/use_pop';
+import { type RadioRow, WindowedRadioGroup } from '#/app/core/presentation/windowed_radio_group';
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
 import { Country } from '#/app/features/onboarding/domain/entities/country';
 import { Skill } from '#/app/features/onboarding/domain/entities/skill';
@@ -33,7 +33,6 @@ import { useS } from '#/core/generated/l10n';
 import { BlocProvider } from '#/platform/bloc/bloc_provider';
 import { useBloc } from '#/platform/bloc/use_bloc';
 import { useBlocState } from '#/platform/bloc/use_bloc_state';
-import { deepEquals } from '#/platform/equatable/equatable';
 import { sl } from '#/platform/locator/service_locator';
 
 export interface SingleSelectableModalChildProps<T> {
@@ -68,11 +67,6 @@ function searchEventFor(first: unknown, query: string): SearchEvent {
   return new SearchItemsEvent(query);
 }
 
-interface Row<T> {
-  value: T;
-  text: string;
-}
-
 function SelectableList<T>({
   title,
   items,
@@ -96,12 +90,24 @@ function SelectableList<T>({
     chosenInSheet !== undefined ? chosenInSheet : hasInitial ? initialValue : undefined;
   const canSave = chosenInSheet !== undefined || hasInitial;
 
-  const rowsOf = (state: SearchDataState): Row<T>[] =>
-    state.items.map((entry, index) =>
-      isSearchable
-        ? { value: entry as T, text: nameOf(entry) }
-        : { value: items[index] as T, text: typeof entry === 'string' ? entry : nameOf(entry) },
-    );
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [chosenRevealed, setChosenRevealed] = useState(false);
+  const onRevealed = useCallback(() => setChosenRevealed(true), []);
+
+  const rows = useMemo(
+    (): RadioRow<T>[] =>
+      searchState instanceof SearchDataState
+        ? searchState.items.map((entry, index) =>
+            isSearchable
+              ? { value: entry as T, text: nameOf(entry) }
+              : {
+                  value: items[index] as T,
+                  text: typeof entry === 'string' ? entry : nameOf(entry),
+                },
+          )
+        : [],
+    [searchState, isSearchable, items],
+  );
 
   const save = () => {
     if (chosen === undefined) return;
@@ -113,51 +119,17 @@ function SelectableList<T>({
   if (searchState instanceof SearchEmptyState) {
     list = <CustomErrorWidget.noSearchResults />;
   } else if (searchState instanceof SearchDataState) {
-    const rows = rowsOf(searchState);
     list = (
-      <div
-        role="radiogroup"
-        aria-labelledby={titleId}
-        style={{ display: 'flex', flexDirection: 'column' }}
-      >
-        {rows.map((row, index) => {
-          const selected = chosen !== undefined && deepEquals(row.value, chosen);
-          return (
-            <Fragment key={index}>
-              {index > 0 && (
-                <div
-                  aria-hidden="true"
-                  style={{ height: 1, margin: '0 24px', background: KitColors.listDivider }}
-                />
-              )}
-              <label
-                className="tw-ink"
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 16,
-                  minHeight: 48,
-                  padding: '4px 24px',
-                  ['--tw-ink' as string]: KitColors.overlay,
-                }}
-              >
-                <RadioFace selected={selected}>
-                  <input
-                    type="radio"
-                    className="tw-native-toggle"
-                    name={groupName}
-                    checked={selected}
-                    onChange={() => radio.add(new RadioButtonSelectedEvent<T>(row.value))}
-                  />
-                </RadioFace>
-                <span style={{ ...CustomTextStyle.base.s14.w500.colorGrey900, minWidth: 0 }}>
-                  {row.text}
-                </span>
-              </label>
-            </Fragment>
-          );
-        })}
-      </div>
+      <WindowedRadioGroup
+        rows={rows}
+        chosen={chosen}
+        labelledBy={titleId}
+        groupName={groupName}
+        onChoose={(value) => radio.add(new RadioButtonSelectedEvent<T>(value))}
+        scroller={scroller}
+        revealChosen={!chosenRevealed}
+        onRevealed={onRevealed}
+      />
     );
   } else {
     list = <CustomLoader />;
@@ -194,6 +166,7 @@ function SelectableList<T>({
       )}
       <div aria-hidden="true" style={{ height: 1, flex: 'none', background: KitColors.divider }} />
       <div
+        ref={setScroller}
         style={{
           display: 'flex',
           flexDirection: 'column',

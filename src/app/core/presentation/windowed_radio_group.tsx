@@ -1,0 +1,211 @@
+import {
+  type FocusEvent,
+  type KeyboardEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { RadioFace } from '#/app/core/presentation/radio_face';
+import { useWindowedRows } from '#/app/core/presentation/use_windowed_rows';
+import { CustomTextStyle } from '#/app/core/style/custom_text_style';
+import { KitColors } from '#/core/base/style/kit_colors';
+import { deepEquals } from '#/platform/equatable/equatable';
+
+export interface RadioRow<T> {
+  value: T;
+  text: string;
+}
+
+export interface WindowedRadioGroupProps<T> {
+  rows: readonly RadioRow<T>[];
+  /** The chosen value; its row is rendered wherever the list is scrolled. */
+  chosen: T | undefined;
+  /** The id of the element that names the group. */
+  labelledBy: string;
+  /** The name shared by the group's radios. */
+  groupName: string;
+  onChoose: (value: T) => void;
+  /** The element that scrolls the group; null until it is mounted. */
+  scroller: HTMLElement | null;
+  /** Scrolls the chosen row into view once the group has its scroll container. */
+  revealChosen: boolean;
+  /** Called once `revealChosen` has been acted on. */
+  onRevealed: () => void;
+}
+
+/** A row is 48 tall, a divider of 1 follows every row but the last. */
+const rowHeight = 48;
+const dividerHeight = 1;
+
+const arrowSteps: Readonly<Record<string, number>> = {
+  ArrowDown: 1,
+  ArrowRight: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+};
+
+function rowIndexOf(target: EventTarget | null): number | null {
+  if (!(target instanceof HTMLElement)) return null;
+  const index = target.dataset.rowIndex;
+  return index === undefined ? null : Number(index);
+}
+
+/**
+ * The radios of a single-choice sheet, of which only those in view (and a few beyond) are
+ * rendered. The chosen row and the focused row stay rendered, so the group keeps its tab stop and
+ * focus is not dropped; the arrow keys move through all rows, not only the rendered ones.
+ */
+export function WindowedRadioGroup<T>({
+  rows,
+  chosen,
+  labelledBy,
+  groupName,
+  onChoose,
+  scroller,
+  revealChosen,
+  onRevealed,
+}: WindowedRadioGroupProps<T>) {
+  const count = rows.length;
+  const { first, last, totalHeight, topOf, scrollToRow } = useWindowedRows({
+    scroller,
+    count,
+    rowHeight,
+    gap: dividerHeight,
+  });
+  const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
+  const pendingFocus = useRef<number | null>(null);
+  const group = useRef<HTMLDivElement>(null);
+
+  const chosenIndex = useMemo(
+    () => (chosen === undefined ? -1 : rows.findIndex((row) => deepEquals(row.value, chosen))),
+    [rows, chosen],
+  );
+
+  const revealPending = useRef(revealChosen);
+  useLayoutEffect(() => {
+    revealPending.current = revealChosen;
+  });
+
+  // The rows of another search are shown from the top.
+  useLayoutEffect(() => {
+    if (scroller !== null && !revealPending.current) scrollToRow(0);
+  }, [rows, scroller, scrollToRow]);
+
+  useLayoutEffect(() => {
+    if (!revealChosen || scroller === null) return;
+    if (chosenIndex >= 0) scrollToRow(chosenIndex);
+    onRevealed();
+  }, [revealChosen, scroller, chosenIndex, scrollToRow, onRevealed]);
+
+  // A row moved to by an arrow key gets the focus once it is rendered.
+  useLayoutEffect(() => {
+    const index = pendingFocus.current;
+    if (index === null) return;
+    const input = group.current?.querySelector<HTMLInputElement>(`[data-row-index="${index}"]`);
+    if (input === null || input === undefined) return;
+    pendingFocus.current = null;
+    input.focus({ preventScroll: true });
+  });
+
+  const rendered = new Set<number>();
+  for (let index = first; index <= last; index += 1) rendered.add(index);
+  for (const index of [chosenIndex, focusedIndex])
+    if (index !== null && index >= 0 && index < count) rendered.add(index);
+  const indices = [...rendered].sort((a, b) => a - b);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = arrowSteps[event.key];
+    const from = rowIndexOf(event.target);
+    if (step === undefined || from === null || count === 0) return;
+    event.preventDefault();
+    const to = (from + step + count) % count;
+    const row = rows[to];
+    if (row === undefined) return;
+    pendingFocus.current = to;
+    setFocusedIndex(to);
+    onChoose(row.value);
+    scrollToRow(to);
+  };
+
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const index = rowIndexOf(event.target);
+    if (index !== null) setFocusedIndex(index);
+  };
+
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    const next = event.relatedTarget;
+    if (!(next instanceof Node) || !event.currentTarget.contains(next)) setFocusedIndex(null);
+  };
+
+  return (
+    <div
+      ref={group}
+      role="radiogroup"
+      aria-labelledby={labelledBy}
+      onKeyDown={onKeyDown}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={{ position: 'relative', flex: 'none', height: totalHeight }}
+    >
+      {indices.map((index) => {
+        const row = rows[index];
+        if (row === undefined) return null;
+        const selected = index === chosenIndex;
+        return (
+          <div key={index} style={{ position: 'absolute', top: topOf(index), left: 0, right: 0 }}>
+            <label
+              className="tw-ink"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 16,
+                boxSizing: 'border-box',
+                height: rowHeight,
+                padding: '0 24px',
+                ['--tw-ink' as string]: KitColors.overlay,
+              }}
+            >
+              <RadioFace selected={selected}>
+                <input
+                  type="radio"
+                  className="tw-native-toggle"
+                  name={groupName}
+                  checked={selected}
+                  aria-setsize={count}
+                  aria-posinset={index + 1}
+                  data-row-index={index}
+                  onChange={() => onChoose(row.value)}
+                />
+              </RadioFace>
+              <span
+                style={{
+                  ...CustomTextStyle.base.s14.w500.colorGrey900,
+                  minWidth: 0,
+                  // Two lines fit a row; a longer text is cut, its radio still has the whole name.
+                  display: '-webkit-box',
+                  WebkitBoxOrient: 'vertical',
+                  WebkitLineClamp: 2,
+                  overflow: 'hidden',
+                }}
+              >
+                {row.text}
+              </span>
+            </label>
+            {index < count - 1 && (
+              <div
+                aria-hidden="true"
+                style={{
+                  height: dividerHeight,
+                  margin: '0 24px',
+                  background: KitColors.listDivider,
+                }}
+              />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
