@@ -1,8 +1,12 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 
-import { CropScreen } from '#/app/core/presentation/media/crop_screen';
 import { type CropScreenChannel, cropScreenChannel } from '#/platform/media/crop_screen_channel';
 import type { AppRouterController } from '#/platform/router/app_router_controller';
+
+// The cropper and its library load with the first crop, not with the first screen.
+const CropScreen = lazy(async () => ({
+  default: (await import('#/app/core/presentation/media/crop_screen')).CropScreen,
+}));
 
 export interface MediaOverlayHostProps {
   /** The application's channel unless a test gives its own. */
@@ -36,11 +40,13 @@ export function MediaOverlayHost({ channel = cropScreenChannel, router }: MediaO
 
   if (request === null) return null;
   return (
-    <CropScreen
-      key={request.imageUrl}
-      imageUrl={request.imageUrl}
-      aspect={request.aspect}
-      onDone={request.complete}
-    />
+    <Suspense fallback={null}>
+      <CropScreen
+        key={request.imageUrl}
+        imageUrl={request.imageUrl}
+        aspect={request.aspect}
+        onDone={request.complete}
+      />
+    </Suspense>
   );
 }
