@@ -23,6 +23,9 @@ function figuresFromEnv(name: string): readonly BenchFigureName[] {
   return asked.length === 0 ? benchFigureNames : (asked as BenchFigureName[]);
 }
 
+/** BENCH_PORT_BASE=6224 moves the three ports, so two checkouts can run the bench side by side. */
+const portBase = wholeNumberFromEnv('BENCH_PORT_BASE') ?? 5224;
+
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
@@ -34,9 +37,9 @@ export const BenchSettings = {
   /** Builds, the backend's data, stats and logs of the last run; removed at the start of a run. */
   workDir: path.join(repoRoot, '.local_data', 'bench'),
   host: '127.0.0.1',
-  backendPort: 5224,
-  appPort: 5225,
-  pagesPort: 5226,
+  backendPort: portBase,
+  appPort: portBase + 1,
+  pagesPort: portBase + 2,
   authEmulatorHost: process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099',
   firebaseProjectId: 'demo-tarnwick',
   firebaseApiKey: 'demo-api-key',
