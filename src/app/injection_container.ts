@@ -1,11 +1,28 @@
-import { NewOfferJobInjector } from '#/app/features/new_offer_job/new_offer_job_injector';
+import { LoggerInjector } from '#/app/core/logger/logger_injector';
+
+let featureLayers: Promise<void> | null = null;
 
 /**
- * Runs every registration. Each layer awaits the one beneath it, so the effective order is:
- * root, authentication, employee, employer, onboarding, logger, job offer.
+ * Runs the registrations. Each layer awaits the one beneath it. Start-up registers what the first
+ * screens need: root, authentication (then the shared client's token header and request log),
+ * logger. The onboarding and job-offer layers (employee, employer, onboarding, job offer) come
+ * with their code, the first time one of their screens is shown.
  */
 export const InjectionContainer = {
   init(): Promise<void> {
-    return NewOfferJobInjector.init();
+    // A retried start-up begins with nothing registered.
+    featureLayers = null;
+    return LoggerInjector.init();
+  },
+
+  /** Loads and registers the onboarding and job-offer layers once; a failed load is tried again. */
+  loadFeatureLayers(): Promise<void> {
+    featureLayers ??= import('#/app/features/new_offer_job/new_offer_job_injector')
+      .then(({ NewOfferJobInjector }) => NewOfferJobInjector.init())
+      .catch((error: unknown) => {
+        featureLayers = null;
+        throw error;
+      });
+    return featureLayers;
   },
 };

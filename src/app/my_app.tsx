@@ -8,21 +8,21 @@ import { AppRouter } from '#/app/core/routing/app_router';
 import { CustomNavigator } from '#/app/core/routing/custom_navigator';
 import { AuthenticationBloc } from '#/app/features/authentication/presentation/blocs/authentication/authentication_bloc';
 import { PasswordValidationBloc } from '#/app/features/authentication/presentation/blocs/password_validation/password_validation_bloc';
-import { SetEmployeeDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_bloc';
-import { SetAccountTypeCubit } from '#/app/features/onboarding/features/employer/presentation/cubits/set_account_type/set_account_type_cubit';
+import { OnboardingRootHolderTypes } from '#/app/features/onboarding/onboarding_root_holder_types';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
 import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
 import { sl } from '#/platform/locator/service_locator';
 import { RouterView } from '#/platform/router/router_view';
 import { splashControl } from '#/platform/splash/splash_control';
 
-// Application-wide state holders, each made on its first read.
+// Application-wide state holders, each made on its first read; the onboarding ones can be read
+// once their layers have loaded with the first onboarding screen.
 const rootProviders = [
   { type: AuthenticationBloc },
   { type: PasswordValidationBloc },
   { type: CheckboxBloc },
-  { type: SetAccountTypeCubit },
-  { type: SetEmployeeDetailsBloc },
+  { type: OnboardingRootHolderTypes.setAccountTypeCubit },
+  { type: OnboardingRootHolderTypes.setEmployeeDetailsBloc },
 ];
 
 /** The root view: application-wide state holders, texts, toasts and the router's screens. */

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { BlocProvider } from '#/platform/bloc/bloc_provider';
 import { Cubit } from '#/platform/bloc/cubit';
+import { DeferredBlocType } from '#/platform/bloc/deferred_bloc_type';
 import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
 import { useBloc } from '#/platform/bloc/use_bloc';
 import { useBlocState } from '#/platform/bloc/use_bloc_state';
@@ -142,6 +143,42 @@ describe('BlocProvider', () => {
       'useBloc(CounterCubit): no BlocProvider of CounterCubit',
     );
     vi.mocked(console.error).mockRestore();
+  });
+
+  it('provides a class whose code loads later once it is resolved, kept across re-renders', async () => {
+    const deferred = new DeferredBlocType<CounterCubit>('CounterCubit');
+    sl.registerFactory(CounterCubit, () => new CounterCubit(5));
+    function Tree({ loaded }: { loaded: boolean }) {
+      return <BlocProvider type={deferred}>{loaded ? <Counter /> : <p>loading</p>}</BlocProvider>;
+    }
+    const view = render(<Tree loaded={false} />);
+    expect(CounterCubit.made).toBe(0);
+
+    deferred.resolve(CounterCubit);
+    view.rerender(<Tree loaded />);
+    await userEvent.click(screen.getByRole('button'));
+    view.rerender(<Tree loaded />);
+    expect(screen.getByRole('button')).toHaveTextContent('count 6');
+    expect(CounterCubit.made).toBe(1);
+
+    view.unmount();
+    await flush();
+    expect(seen[0]?.isClosed).toBe(true);
+  });
+
+  it('does not match a deferred class before it is resolved', () => {
+    const deferred = new DeferredBlocType<CounterCubit>('CounterCubit');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      render(
+        <BlocProvider type={deferred}>
+          <Counter />
+        </BlocProvider>,
+      ),
+    ).toThrow('no BlocProvider of CounterCubit');
+    vi.mocked(console.error).mockRestore();
+    expect(() => deferred.resolve(CounterCubit)).not.toThrow();
+    expect(() => deferred.resolve(NameCubit as never)).toThrow('resolved to two different classes');
   });
 });
 

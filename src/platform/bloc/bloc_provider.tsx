@@ -1,11 +1,15 @@
 import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
-import { type AnyBloc, BlocScope, BlocScopeContext } from '#/platform/bloc/bloc_scope';
-import type { Token } from '#/platform/locator/service_locator';
+import {
+  type AnyBloc,
+  BlocScope,
+  BlocScopeContext,
+  type ProvidedType,
+} from '#/platform/bloc/bloc_scope';
 
 export interface BlocProviderProps<B extends AnyBloc> {
-  /** The class under which descendants find the holder with `useBloc`. */
-  type: Token<B>;
+  /** The class under which descendants find the holder with `useBloc` (or one loaded later). */
+  type: ProvidedType<B>;
   /** Builds the holder on its first read; without it (and without `value`) the locator builds it. */
   create?: () => B;
   /** An existing holder, provided as it is and never closed by this provider. */

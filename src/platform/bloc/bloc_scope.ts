@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 
 import type { BlocBase } from '#/platform/bloc/bloc_base';
+import { DeferredBlocType } from '#/platform/bloc/deferred_bloc_type';
 import { sl, type Token } from '#/platform/locator/service_locator';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -8,6 +9,9 @@ export type AnyBloc = BlocBase<any>;
 
 /** The state type of a holder class instance. */
 export type StateOf<B> = B extends BlocBase<infer S> ? S : never;
+
+/** What a provider provides: a holder class, or one whose code loads later. */
+export type ProvidedType<B extends AnyBloc> = Token<B> | DeferredBlocType<B>;
 
 type Source<B> =
   { kind: 'locator' } | { kind: 'create'; create: () => B } | { kind: 'value'; value: B };
@@ -23,18 +27,23 @@ export class BlocScope<B extends AnyBloc = AnyBloc> {
   private disposed = false;
 
   private constructor(
-    readonly type: Token<B>,
+    readonly type: ProvidedType<B>,
     private readonly source: Source<B>,
   ) {
     if (source.kind === 'value') this.instance = source.value;
   }
 
-  static lazy<B extends AnyBloc>(type: Token<B>, create?: () => B): BlocScope<B> {
+  static lazy<B extends AnyBloc>(type: ProvidedType<B>, create?: () => B): BlocScope<B> {
     return new BlocScope(type, create ? { kind: 'create', create } : { kind: 'locator' });
   }
 
-  static ofValue<B extends AnyBloc>(type: Token<B>, value: B): BlocScope<B> {
+  static ofValue<B extends AnyBloc>(type: ProvidedType<B>, value: B): BlocScope<B> {
     return new BlocScope(type, { kind: 'value', value });
+  }
+
+  /** Whether this scope provides the class: a deferred one only once its code has loaded. */
+  provides(type: Token<AnyBloc>): boolean {
+    return (this.type instanceof DeferredBlocType ? this.type.type : this.type) === type;
   }
 
   get(): B {
@@ -42,11 +51,18 @@ export class BlocScope<B extends AnyBloc = AnyBloc> {
       if (this.disposed) {
         throw new Error(`${this.type.name} was read after its BlocProvider left the tree`);
       }
-      const made = this.source.kind === 'create' ? this.source.create() : sl.get(this.type);
+      const made = this.source.kind === 'create' ? this.source.create() : sl.get(this.classToken());
       this.instance = made;
       this.owned = !sl.holdsInstance(made);
     }
     return this.instance;
+  }
+
+  private classToken(): Token<B> {
+    if (!(this.type instanceof DeferredBlocType)) return this.type;
+    const loaded = this.type.type;
+    if (loaded === undefined) throw new Error(`${this.type.name} was read before its code loaded`);
+    return loaded;
   }
 
   /** The provider is mounted. */

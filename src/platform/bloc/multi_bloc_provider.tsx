@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { BlocProvider } from '#/platform/bloc/bloc_provider';
-import type { AnyBloc } from '#/platform/bloc/bloc_scope';
-import type { Token } from '#/platform/locator/service_locator';
+import type { AnyBloc, ProvidedType } from '#/platform/bloc/bloc_scope';
 
 export interface BlocProviderSpec<B extends AnyBloc = AnyBloc> {
-  type: Token<B>;
+  type: ProvidedType<B>;
   create?: () => B;
   value?: B;
 }

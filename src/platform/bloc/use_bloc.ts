@@ -17,7 +17,7 @@ export function useMaybeBloc<B extends AnyBloc>(type: Token<B> | undefined): B |
   let node = useContext(BlocScopeContext);
   if (type === undefined) return undefined;
   while (node !== null) {
-    if (node.scope.type === type) return node.scope.get() as B;
+    if (node.scope.provides(type)) return node.scope.get() as B;
     node = node.parent;
   }
   return undefined;

@@ -1,14 +1,14 @@
 import { Axios } from 'axios';
 
 import { Logger } from '#/app/core/logger/logger';
-import { OnboardingInjector } from '#/app/features/onboarding/onboarding_injector';
+import { RequestInterceptorsInjector } from '#/app/core/interceptors/request_interceptors_injector';
 import { AppConfig } from '#/core/base/app/app_config';
 import { sl } from '#/platform/locator/service_locator';
 
 /** Starts the logger; registers nothing. */
 export const LoggerInjector = {
   async init(): Promise<void> {
-    await OnboardingInjector.init();
+    await RequestInterceptorsInjector.init();
     const config = sl.get(AppConfig);
     // The shared client exists by now; asking for it keeps the registration order visible.
     sl.get(Axios, { instanceName: 'global' });

@@ -18,6 +18,9 @@ vi.mock('@capacitor/app', () => ({
 
 vi.mock('#/app/core/presentation/bot_toasts', () => ({ BotToasts: { error: vi.fn() } }));
 
+const { loadFeatureLayers } = vi.hoisted(() => ({ loadFeatureLayers: vi.fn(async () => {}) }));
+vi.mock('#/app/injection_container', () => ({ InjectionContainer: { loadFeatureLayers } }));
+
 type FakeUser = { emailVerified: boolean; providers: string[] };
 
 /** Restores no sign-in state until `ready` is called, as Firebase does at start. */
@@ -145,7 +148,9 @@ describe('AppRouter navigation', () => {
       </AppLocalizationDelegate>,
     );
     await act(() => router.ready);
-    expect(screen.getByRole('heading', { name: '/onboarding-account-type' })).toBeVisible();
+    // The onboarding screens come with their feature layers.
+    expect(await screen.findByRole('heading', { name: '/onboarding-account-type' })).toBeVisible();
+    expect(loadFeatureLayers).toHaveBeenCalled();
 
     act(() => {
       void router.push('/nowhere');

@@ -1,9 +1,10 @@
-import { getAuth, type User } from 'firebase/auth';
+import type { User } from 'firebase/auth';
 
 import type { AppRouterController } from '#/platform/router/app_router_controller';
 import { createAppRouter } from '#/platform/router/create_app_router';
 
 import { appInitialLocation, appRoutes } from '#/app/core/routing/app_routes';
+import { firebaseAuth } from '#/app/firebase_initializer';
 import type { NavigatorKey } from '#/app/core/routing/custom_navigator';
 import { RouteErrorScreen } from '#/app/core/routing/route_error_screen';
 
@@ -30,7 +31,7 @@ export const AppRouter = {
    * The application's router, kept in the navigator key: a later call with the same key yields the
    * same router, so a rebuild of the root view keeps the navigation stack.
    */
-  getRouter(navigatorKey: NavigatorKey, auth: GuardAuth = getAuth()): AppRouterController {
+  getRouter(navigatorKey: NavigatorKey, auth: GuardAuth = firebaseAuth()): AppRouterController {
     if (navigatorKey.current !== null) return navigatorKey.current;
     const router = createAppRouter({
       routes: appRoutes,

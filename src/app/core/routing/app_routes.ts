@@ -1,7 +1,7 @@
 import { type ComponentType, lazy } from 'react';
 
-import { PendingScreen } from '#/app/core/routing/pending_screen';
 import { SignInScreen } from '#/app/features/authentication/presentation/screens/sign_in_screen';
+import { InjectionContainer } from '#/app/injection_container';
 import type { RouteDefinition } from '#/platform/router/app_router_controller';
 
 /**
@@ -28,6 +28,14 @@ const ResetPasswordScreen = lazyScreen(
   () => import('#/app/features/authentication/presentation/screens/reset_password_screen'),
   (module) => module.ResetPasswordScreen,
 );
+// The onboarding and job-offer screens still to come; their layers register when one is shown.
+const PendingFeatureScreen = lazyScreen(
+  async () => {
+    await InjectionContainer.loadFeatureLayers();
+    return import('#/app/core/routing/pending_screen');
+  },
+  (module) => module.PendingScreen,
+);
 
 /** Where the application starts. */
 export const appInitialLocation = '/onboarding-account-type';
@@ -44,13 +52,13 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/sign-up-success', component: SignUpSuccessScreen },
   { path: '/reset-password', component: ResetPasswordScreen },
   { path: '/reset-password-success/back', component: SignInScreen },
-  { path: '/onboarding-welcome', component: PendingScreen },
-  { path: '/regulation-accept', component: PendingScreen },
-  { path: '/onboarding', component: PendingScreen },
-  { path: '/onboarding-success', component: PendingScreen },
-  { path: '/onboarding-account-type', component: PendingScreen },
-  { path: '/new-offer-job-welcome', component: PendingScreen },
-  { path: '/terms', component: PendingScreen },
-  { path: '/new-offer-job', component: PendingScreen },
-  { path: '/new-offer-job-processing', component: PendingScreen },
+  { path: '/onboarding-welcome', component: PendingFeatureScreen },
+  { path: '/regulation-accept', component: PendingFeatureScreen },
+  { path: '/onboarding', component: PendingFeatureScreen },
+  { path: '/onboarding-success', component: PendingFeatureScreen },
+  { path: '/onboarding-account-type', component: PendingFeatureScreen },
+  { path: '/new-offer-job-welcome', component: PendingFeatureScreen },
+  { path: '/terms', component: PendingFeatureScreen },
+  { path: '/new-offer-job', component: PendingFeatureScreen },
+  { path: '/new-offer-job-processing', component: PendingFeatureScreen },
 ];

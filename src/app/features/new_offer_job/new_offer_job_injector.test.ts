@@ -19,7 +19,9 @@ import { NewOfferJobInjector } from '#/app/features/new_offer_job/new_offer_job_
 import { UploadVideoUseCase as OnboardingUploadVideoUseCase } from '#/app/features/onboarding/domain/use_cases/upload_video_use_case';
 import { sl } from '#/platform/locator/service_locator';
 
-vi.mock('#/app/core/logger/logger_injector', () => ({ LoggerInjector: { init: async () => {} } }));
+vi.mock('#/app/features/onboarding/onboarding_injector', () => ({
+  OnboardingInjector: { init: async () => {} },
+}));
 
 afterEach(() => {
   sl.reset();

@@ -1,6 +1,6 @@
-import { LoggerInjector } from '#/app/core/logger/logger_injector';
 import { ErrorHandler } from '#/app/core/failure/error_handler';
 import { globalHttpClient } from '#/app/core/interceptors/global_http_client';
+import { OnboardingInjector } from '#/app/features/onboarding/onboarding_injector';
 import { NewOfferJobDataSource } from '#/app/features/new_offer_job/data/datasources/new_offer_job_data_source';
 import { NewOfferJobDataSourceImpl } from '#/app/features/new_offer_job/data/datasources/new_offer_job_data_source_impl';
 import { NewOfferJobRepositoryImpl } from '#/app/features/new_offer_job/data/repositories/new_offer_job_repository_impl';
@@ -25,7 +25,7 @@ import { sl } from '#/platform/locator/service_locator';
 /** Registers the job-offer feature. */
 export const NewOfferJobInjector = {
   async init(): Promise<void> {
-    await LoggerInjector.init();
+    await OnboardingInjector.init();
 
     sl.registerLazySingleton(CurrencyCatalogueService, () => new CurrencyCatalogueServiceImpl());
 

@@ -3,17 +3,10 @@ import { Axios } from 'axios';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { ErrorHandler } from '#/app/core/failure/error_handler';
+import { ErrorHandlerImpl } from '#/app/core/failure/error_handler_impl';
 import { createHttpClient } from '#/app/core/interceptors/http_client_factory';
-import { TokenResponse } from '#/app/features/authentication/domain/entities/token_response';
-import type { AuthenticationRepository } from '#/app/features/authentication/domain/repositories/authentication_repository';
-import { CheckIsLoggedInUseCase } from '#/app/features/authentication/domain/use_cases/check_is_logged_in_use_case';
-import { GetTokenUseCase } from '#/app/features/authentication/domain/use_cases/get_token_use_case';
 import { OnboardingDataSource } from '#/app/features/onboarding/data/datasources/onboarding_data_source';
-import {
-  startLocalBackendHarness,
-  testAppConfig,
-  type LocalBackendHarness,
-} from '#/app/features/onboarding/data/testing/local_backend_harness';
+import { testAppConfig } from '#/app/features/onboarding/data/testing/local_backend_harness';
 import { MemoryKeyValueBox } from '#/app/features/onboarding/data/testing/memory_key_value_box';
 import { OnboardingRepository } from '#/app/features/onboarding/domain/repositories/onboarding_repository';
 import { CheckIfProfileExistsUseCase } from '#/app/features/onboarding/domain/use_cases/check_if_profile_exists_use_case';
@@ -28,8 +21,6 @@ import { UploadProfilePhotoUseCase } from '#/app/features/onboarding/domain/use_
 import { UploadResumeUseCase } from '#/app/features/onboarding/domain/use_cases/upload_resume_use_case';
 import { UploadVideoUseCase } from '#/app/features/onboarding/domain/use_cases/upload_video_use_case';
 import { OnboardingInjector } from '#/app/features/onboarding/onboarding_injector';
-import { noParams } from '#/core/base/use_case/no_params';
-import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { KeyValueBox } from '#/platform/key_value_box/key_value_box';
 import { sl } from '#/platform/locator/service_locator';
 
@@ -37,36 +28,17 @@ vi.mock('#/app/features/onboarding/features/employer/employer_information_inject
   EmployerInformationInjector: { init: async () => {} },
 }));
 
-let harness: LocalBackendHarness;
-
-// The authentication layer beneath, reduced to what the token header needs.
-const authentication = {
-  isLoggedIn: async () => UseCaseResult.success(true),
-  getToken: async () => UseCaseResult.success(new TokenResponse(harness.user.idToken)),
-} as unknown as AuthenticationRepository;
-
 beforeAll(async () => {
-  harness = await startLocalBackendHarness();
-  sl.registerLazySingleton(
-    Axios,
-    () => createHttpClient(testAppConfig(`${harness.backend.url}/`)),
-    {
-      instanceName: 'global',
-    },
-  );
+  sl.registerLazySingleton(Axios, () => createHttpClient(testAppConfig('http://127.0.0.1:9/')), {
+    instanceName: 'global',
+  });
   sl.registerSingleton(KeyValueBox, new MemoryKeyValueBox());
-  sl.registerSingleton(ErrorHandler, harness.errorHandler);
-  sl.registerLazySingleton(GetTokenUseCase, () => new GetTokenUseCase(authentication));
-  sl.registerLazySingleton(
-    CheckIsLoggedInUseCase,
-    () => new CheckIsLoggedInUseCase(authentication),
-  );
+  sl.registerSingleton(ErrorHandler, new ErrorHandlerImpl());
   await OnboardingInjector.init();
 });
 
-afterAll(async () => {
+afterAll(() => {
   sl.reset();
-  await harness.close();
 });
 
 describe('OnboardingInjector', () => {
@@ -88,12 +60,5 @@ describe('OnboardingInjector', () => {
     ]) {
       expect(sl.get<unknown>(token)).toBe(sl.get<unknown>(token));
     }
-  });
-
-  it('finishes the shared client: its requests carry the signed-in user token', async () => {
-    const result = await sl.get(CheckIfProfileExistsUseCase).call(noParams);
-    expect(result.data.success).toBe(true);
-    const [request] = await harness.backend.testClient.requests({ path: '/user_profile/exists' });
-    expect(request?.token).toEqual({ present: true, valid: true, uid: harness.user.uid });
   });
 });

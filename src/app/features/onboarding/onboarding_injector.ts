@@ -1,10 +1,5 @@
 import { ErrorHandler } from '#/app/core/failure/error_handler';
-import { attachRequestInterceptors } from '#/app/core/interceptors/attach_request_interceptors';
 import { globalHttpClient } from '#/app/core/interceptors/global_http_client';
-import { HeaderTokenInterceptor } from '#/app/core/interceptors/header_token_interceptor';
-import { RequestLogger } from '#/app/core/interceptors/request_logger';
-import { CheckIsLoggedInUseCase } from '#/app/features/authentication/domain/use_cases/check_is_logged_in_use_case';
-import { GetTokenUseCase } from '#/app/features/authentication/domain/use_cases/get_token_use_case';
 import { OnboardingDataSource } from '#/app/features/onboarding/data/datasources/onboarding_data_source';
 import { OnboardingDataSourceImpl } from '#/app/features/onboarding/data/datasources/onboarding_data_source_impl';
 import { OnboardingRepositoryImpl } from '#/app/features/onboarding/data/repositories/onboarding_repository_impl';
@@ -74,13 +69,6 @@ export const OnboardingInjector = {
     sl.registerLazySingleton(
       OnboardingDataSource,
       () => new OnboardingDataSourceImpl(client, sl.get(KeyValueBox)),
-    );
-
-    // The shared client is complete only now: every request from here on carries the token.
-    attachRequestInterceptors(
-      client,
-      new HeaderTokenInterceptor(sl.get(GetTokenUseCase), sl.get(CheckIsLoggedInUseCase)),
-      new RequestLogger(),
     );
   },
 };

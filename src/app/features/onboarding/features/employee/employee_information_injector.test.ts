@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { SetEmployeeDetailsRepository } from '#/app/features/onboarding/features/employee/domain/repositories/set_employee_details_repository';
 import { SetPersonalDetailsRepository } from '#/app/features/onboarding/features/employee/domain/repositories/set_personal_details_repository';
@@ -8,10 +8,6 @@ import { EmployeeInformationInjector } from '#/app/features/onboarding/features/
 import { SetEmployeeDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_bloc';
 import { SetPersonalDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_personal_details/set_personal_details_bloc';
 import { sl } from '#/platform/locator/service_locator';
-
-vi.mock('#/app/features/authentication/authentication_injector', () => ({
-  AuthenticationInjector: { init: async () => {} },
-}));
 
 afterEach(() => {
   sl.reset();

@@ -1,4 +1,3 @@
-import { AuthenticationInjector } from '#/app/features/authentication/authentication_injector';
 import { SetEmployeeDetailsRepositoryImpl } from '#/app/features/onboarding/features/employee/data/repositories/set_employee_details_repository_impl';
 import { SetPersonalDetailsRepositoryImpl } from '#/app/features/onboarding/features/employee/data/repositories/set_personal_details_repository_impl';
 import { SetEmployeeDetailsRepository } from '#/app/features/onboarding/features/employee/domain/repositories/set_employee_details_repository';
@@ -9,13 +8,15 @@ import { SetPersonalDetailsService } from '#/app/features/onboarding/features/em
 import { SetPersonalDetailsServiceImpl } from '#/app/features/onboarding/features/employee/domain/services/set_personal_details_service_impl';
 import { SetEmployeeDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_bloc';
 import { SetPersonalDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_personal_details/set_personal_details_bloc';
+import { OnboardingRootHolderTypes } from '#/app/features/onboarding/onboarding_root_holder_types';
 import { sl } from '#/platform/locator/service_locator';
 
-/** Registers the employee profile: its record store, services and state holders. */
+/**
+ * Registers the employee profile: its record store, services and state holders. The first of the
+ * layers registered when one of their screens is first shown, so it waits for nothing.
+ */
 export const EmployeeInformationInjector = {
   async init(): Promise<void> {
-    await AuthenticationInjector.init();
-
     sl.registerFactory(
       SetPersonalDetailsBloc,
       () => new SetPersonalDetailsBloc(sl.get(SetPersonalDetailsService)),
@@ -24,6 +25,7 @@ export const EmployeeInformationInjector = {
       SetEmployeeDetailsBloc,
       () => new SetEmployeeDetailsBloc(sl.get(SetEmployeeDetailsService)),
     );
+    OnboardingRootHolderTypes.setEmployeeDetailsBloc.resolve(SetEmployeeDetailsBloc);
     sl.registerLazySingleton(
       SetPersonalDetailsRepository,
       () => new SetPersonalDetailsRepositoryImpl(),

@@ -8,6 +8,7 @@ import { SelectNumberOfEmployeesCubit } from '#/app/features/onboarding/features
 import { SelectNumberOfEmployeesState } from '#/app/features/onboarding/features/employer/presentation/cubits/select_number_of_employees/select_number_of_employees_state';
 import { SetAccountTypeCubit } from '#/app/features/onboarding/features/employer/presentation/cubits/set_account_type/set_account_type_cubit';
 import { SetAccountTypeState } from '#/app/features/onboarding/features/employer/presentation/cubits/set_account_type/set_account_type_state';
+import { OnboardingRootHolderTypes } from '#/app/features/onboarding/onboarding_root_holder_types';
 import { sl } from '#/platform/locator/service_locator';
 
 /** Registers the employer profile: its record store, service and state holders. */
@@ -19,6 +20,7 @@ export const EmployerInformationInjector = {
       SetAccountTypeCubit,
       () => new SetAccountTypeCubit(new SetAccountTypeState()),
     );
+    OnboardingRootHolderTypes.setAccountTypeCubit.resolve(SetAccountTypeCubit);
     sl.registerFactory(
       SelectNumberOfEmployeesCubit,
       () => new SelectNumberOfEmployeesCubit(new SelectNumberOfEmployeesState()),
