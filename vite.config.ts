@@ -2,10 +2,16 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
+import { fontPreloadPlugin } from './scripts/vite/font_preload_plugin.ts';
+
 const repoRoot = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The text's four weights in the Latin subsets, Polish letters included.
+    fontPreloadPlugin(/manrope-latin-(?:ext-)?(?:400|500|600|700)-normal-[\w-]+\.woff2$/),
+  ],
   resolve: {
     alias: [
       { find: /^#\//, replacement: `${repoRoot}src/` },

@@ -1,5 +1,4 @@
-import { getAuth } from 'firebase/auth';
-
+import { firebaseAuth } from '#/app/firebase_initializer';
 import { AppConfig, Configs } from '#/core/base/app/app_config';
 import { globalHttpClient } from '#/app/core/interceptors/global_http_client';
 import { installAuthenticationTestHooks } from '#/app/features/authentication/authentication_test_hooks';
@@ -42,8 +41,8 @@ export const AuthenticationInjector = {
   async init(): Promise<void> {
     await Injector.init();
 
-    // 1. The instance that start-up made with `initializeAuth`; `getAuth` yields it as it is.
-    sl.registerSingleton(FirebaseAuthHolder, { auth: getAuth() });
+    // 1. The instance that start-up made with `initializeAuth`.
+    sl.registerSingleton(FirebaseAuthHolder, { auth: firebaseAuth() });
     // 2.-4. Data sources and repository.
     sl.registerLazySingleton(
       RemoteAuthenticationDatasource,

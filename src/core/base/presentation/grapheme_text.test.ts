@@ -8,6 +8,8 @@ describe('GraphemeText', () => {
     ['👍🏽', 1],
     ['👨‍👩‍👧', 1],
     ['e\u0301', 1],
+    ['a\r\nb', 3],
+    ['line\nbreak', 10],
   ])('counts %j as %i characters', (text, length) => {
     expect(GraphemeText.length(text)).toBe(length);
   });
@@ -15,6 +17,8 @@ describe('GraphemeText', () => {
   it('truncates without splitting a character', () => {
     expect(GraphemeText.truncate('a👍🏽b', 2)).toBe('a👍🏽');
     expect(GraphemeText.truncate('ab', 5)).toBe('ab');
+    expect(GraphemeText.truncate('zażółć', 3)).toBe('zaż');
+    expect(GraphemeText.truncate('a\r\nb', 2)).toBe('a\r\n');
   });
 
   it.each([
