@@ -1,11 +1,10 @@
-import { Axios } from 'axios';
-
 import { ErrorHandler } from '#/app/core/failure/error_handler';
 import { ErrorHandlerImpl } from '#/app/core/failure/error_handler_impl';
 import { BlocTransformers } from '#/app/core/helpers/bloc_transformers';
 import { BlocTransformersImpl } from '#/app/core/helpers/bloc_transformers_impl';
 import { MediaHelper } from '#/app/core/helpers/media_helper/media_helper';
-import { createHttpClient } from '#/app/core/interceptors/http_client_factory';
+import { DeferredHttpClient } from '#/app/core/interceptors/deferred_http_client';
+import { HttpClient } from '#/app/core/interceptors/http_client';
 import { CheckboxBloc } from '#/app/core/presentation/blocs/checkbox_bloc/checkbox_bloc';
 import { FileBloc } from '#/app/core/presentation/blocs/file_bloc/file_bloc';
 import { ImageBloc } from '#/app/core/presentation/blocs/image_bloc/image_bloc';
@@ -58,8 +57,15 @@ export const Injector = {
       UploadMediaCubit,
       (useCase: UploadMediaUseCase) => new UploadMediaCubit(useCase),
     );
-    sl.registerLazySingleton(Axios, () => createHttpClient(sl.get(AppConfig)), {
-      instanceName: 'global',
-    });
+    // Axios loads with the first request, not with the first screen.
+    sl.registerLazySingleton(
+      HttpClient,
+      () =>
+        new DeferredHttpClient(async () => {
+          const { createHttpClient } = await import('#/app/core/interceptors/http_client_factory');
+          return createHttpClient(sl.get(AppConfig));
+        }),
+      { instanceName: 'global' },
+    );
   },
 };

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { ErrorHandler } from '#/app/core/failure/error_handler';
+import { AxiosErrorChecks } from '#/app/core/interceptors/axios_error_checks';
 import {
   HttpErrorType,
   httpErrorTypeOf,
@@ -21,7 +20,7 @@ export class ErrorHandlerImpl extends ErrorHandler {
       `ErrorHandlerImpl: Error: ${textOf(error)}, defaultFailure: ${String(defaultFailure)}`,
     );
     if (error instanceof Failure) return error;
-    if (!isAxiosError(error)) return defaultFailure;
+    if (!AxiosErrorChecks.isAxiosError(error)) return defaultFailure;
     const type = httpErrorTypeOf(error);
     if (type === HttpErrorType.connectionTimeout || type === HttpErrorType.receiveTimeout) {
       return new NoInternetConnectionFailure();

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '#/app/core/interceptors/http_client';
 
 import type { HeaderTokenInterceptor } from '#/app/core/interceptors/header_token_interceptor';
 import type { RequestLogger } from '#/app/core/interceptors/request_logger';
@@ -9,7 +9,7 @@ import type { RequestLogger } from '#/app/core/interceptors/request_logger';
  * so the log is registered before the token interceptor.
  */
 export function attachRequestInterceptors(
-  client: AxiosInstance,
+  client: HttpClient,
   tokenInterceptor: HeaderTokenInterceptor,
   requestLogger: RequestLogger,
 ): void {

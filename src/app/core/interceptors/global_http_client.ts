@@ -1,8 +1,7 @@
-import { Axios, type AxiosInstance } from 'axios';
-
+import { HttpClient } from '#/app/core/interceptors/http_client';
 import { sl } from '#/platform/locator/service_locator';
 
 /** The shared backend client, registered under the instance name "global". */
-export function globalHttpClient(): AxiosInstance {
-  return sl.get(Axios, { instanceName: 'global' }) as AxiosInstance;
+export function globalHttpClient(): HttpClient {
+  return sl.get(HttpClient, { instanceName: 'global' });
 }

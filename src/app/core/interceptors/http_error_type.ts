@@ -1,6 +1,12 @@
-import { AxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 
-import { HttpTimeoutError } from '#/app/core/interceptors/http_timeout_error';
+import { AxiosErrorChecks } from '#/app/core/interceptors/axios_error_checks';
+import {
+  type HttpTimeoutKind,
+  httpTimeoutErrorName,
+} from '#/app/core/interceptors/http_timeout_kind';
+
+const axiosCodes = AxiosErrorChecks.codes;
 
 /** The kinds of failed request that the rest of the application tells apart. */
 export const HttpErrorType = {
@@ -31,9 +37,9 @@ const certificateCodes = new Set([
 
 /** Errors of the network below HTTP: the request never got an answer. */
 const connectionCodes = new Set([
-  AxiosError.ERR_NETWORK,
-  AxiosError.ECONNREFUSED,
-  AxiosError.ECONNABORTED,
+  axiosCodes.ERR_NETWORK,
+  axiosCodes.ECONNREFUSED,
+  axiosCodes.ECONNABORTED,
   'ENOTFOUND',
   'EAI_AGAIN',
   'ECONNRESET',
@@ -44,15 +50,13 @@ const connectionCodes = new Set([
 ]);
 
 export function httpErrorTypeOf(error: AxiosError): HttpErrorType {
-  if (error instanceof HttpTimeoutError) return error.kind;
-  if (isCancel(error)) return HttpErrorType.cancel;
+  // The watchdog's own time-out (HttpTimeoutError), known by its name.
+  if (error.name === httpTimeoutErrorName) return (error as unknown as { kind: HttpTimeoutKind }).kind;
+  if (AxiosErrorChecks.isCancel(error)) return HttpErrorType.cancel;
   if (error.response !== undefined) return HttpErrorType.badResponse;
   const code = error.code ?? '';
   // A total time-out that a caller set on one request (the client itself sets none).
-  if (
-    code === AxiosError.ETIMEDOUT ||
-    (code === AxiosError.ECONNABORTED && /timeout/i.test(error.message))
-  ) {
+  if (code === axiosCodes.ETIMEDOUT || (code === axiosCodes.ECONNABORTED && /timeout/i.test(error.message))) {
     return HttpErrorType.receiveTimeout;
   }
   if (certificateCodes.has(code)) return HttpErrorType.badCertificate;
@@ -69,7 +73,7 @@ export function isFailedHostLookup(error: AxiosError): boolean {
   const codes = [error.code, (error.cause as { code?: unknown } | undefined)?.code];
   if (codes.some((code) => code === 'ENOTFOUND' || code === 'EAI_AGAIN')) return true;
   return (
-    error.code === AxiosError.ERR_NETWORK &&
+    error.code === axiosCodes.ERR_NETWORK &&
     typeof navigator !== 'undefined' &&
     navigator.onLine === false
   );

@@ -1,11 +1,8 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-export const HttpTimeoutKind = {
-  connectionTimeout: 'connectionTimeout',
-  receiveTimeout: 'receiveTimeout',
-} as const;
+import { HttpTimeoutKind, httpTimeoutErrorName } from '#/app/core/interceptors/http_timeout_kind';
 
-export type HttpTimeoutKind = (typeof HttpTimeoutKind)[keyof typeof HttpTimeoutKind];
+export { HttpTimeoutKind };
 
 /** A request that the shared client's watchdog gave up on. */
 export class HttpTimeoutError extends AxiosError {
@@ -19,6 +16,6 @@ export class HttpTimeoutError extends AxiosError {
       AxiosError.ETIMEDOUT,
       config,
     );
-    this.name = 'HttpTimeoutError';
+    this.name = httpTimeoutErrorName;
   }
 }

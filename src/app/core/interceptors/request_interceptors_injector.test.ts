@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { Axios } from 'axios';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { HttpClient } from '#/app/core/interceptors/http_client';
 import { globalHttpClient } from '#/app/core/interceptors/global_http_client';
 import { createHttpClient } from '#/app/core/interceptors/http_client_factory';
 import { RequestInterceptorsInjector } from '#/app/core/interceptors/request_interceptors_injector';
@@ -32,7 +32,7 @@ const authentication = {
 beforeAll(async () => {
   harness = await startLocalBackendHarness();
   sl.registerLazySingleton(
-    Axios,
+    HttpClient,
     () => createHttpClient(testAppConfig(`${harness.backend.url}/`)),
     { instanceName: 'global' },
   );

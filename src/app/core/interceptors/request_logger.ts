@@ -1,10 +1,11 @@
-import {
-  isAxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type RawAxiosResponseHeaders,
-  type AxiosResponseHeaders,
+import type {
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+  RawAxiosResponseHeaders,
+  AxiosResponseHeaders,
 } from 'axios';
+
+import { AxiosErrorChecks } from '#/app/core/interceptors/axios_error_checks';
 
 import { httpErrorTypeOf } from '#/app/core/interceptors/http_error_type';
 import { defaultHttpTimeouts, type HttpTimeouts } from '#/app/core/interceptors/http_timeouts';
@@ -74,7 +75,7 @@ export class RequestLogger {
   };
 
   readonly onError = (error: unknown): Promise<never> => {
-    if (isAxiosError(error)) {
+    if (AxiosErrorChecks.isAxiosError(error)) {
       const response = error.response;
       const lines =
         response !== undefined

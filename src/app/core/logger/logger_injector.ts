@@ -1,6 +1,5 @@
-import { Axios } from 'axios';
-
 import { Logger } from '#/app/core/logger/logger';
+import { globalHttpClient } from '#/app/core/interceptors/global_http_client';
 import { RequestInterceptorsInjector } from '#/app/core/interceptors/request_interceptors_injector';
 import { AppConfig } from '#/core/base/app/app_config';
 import { sl } from '#/platform/locator/service_locator';
@@ -11,7 +10,7 @@ export const LoggerInjector = {
     await RequestInterceptorsInjector.init();
     const config = sl.get(AppConfig);
     // The shared client exists by now; asking for it keeps the registration order visible.
-    sl.get(Axios, { instanceName: 'global' });
+    globalHttpClient();
     Logger.init(config);
   },
 };

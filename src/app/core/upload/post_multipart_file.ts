@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '#/app/core/interceptors/http_client';
 
 import { MultipartRequestBody } from '#/app/core/upload/multipart_request_body';
 import type { UploadFilePart } from '#/app/core/upload/upload_file_part';
@@ -8,7 +8,7 @@ export const uploadFieldName = 'file';
 
 /** POSTs one file as multipart/form-data (field "file") and gives the answer's body. */
 export async function postMultipartFile(
-  client: AxiosInstance,
+  client: HttpClient,
   path: string,
   part: UploadFilePart,
 ): Promise<unknown> {

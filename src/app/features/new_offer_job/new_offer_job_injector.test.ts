@@ -1,6 +1,7 @@
-import axios, { Axios } from 'axios';
+import axios from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { HttpClient } from '#/app/core/interceptors/http_client';
 import { ErrorHandler } from '#/app/core/failure/error_handler';
 import { ErrorHandlerImpl } from '#/app/core/failure/error_handler_impl';
 import { NewOfferJobDataSource } from '#/app/features/new_offer_job/data/datasources/new_offer_job_data_source';
@@ -30,7 +31,7 @@ afterEach(() => {
 describe('NewOfferJobInjector', () => {
   it('registers the catalogue, the stores, the services and the use cases as single instances', async () => {
     sl.registerSingleton(ErrorHandler, new ErrorHandlerImpl());
-    sl.registerSingleton(Axios, axios.create(), { instanceName: 'global' });
+    sl.registerSingleton(HttpClient, axios.create(), { instanceName: 'global' });
     await NewOfferJobInjector.init();
 
     const tokens = [

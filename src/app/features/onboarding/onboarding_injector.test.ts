@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { Axios } from 'axios';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { HttpClient } from '#/app/core/interceptors/http_client';
 import { ErrorHandler } from '#/app/core/failure/error_handler';
 import { ErrorHandlerImpl } from '#/app/core/failure/error_handler_impl';
 import { createHttpClient } from '#/app/core/interceptors/http_client_factory';
@@ -29,9 +29,13 @@ vi.mock('#/app/features/onboarding/features/employer/employer_information_inject
 }));
 
 beforeAll(async () => {
-  sl.registerLazySingleton(Axios, () => createHttpClient(testAppConfig('http://127.0.0.1:9/')), {
-    instanceName: 'global',
-  });
+  sl.registerLazySingleton(
+    HttpClient,
+    () => createHttpClient(testAppConfig('http://127.0.0.1:9/')),
+    {
+      instanceName: 'global',
+    },
+  );
   sl.registerSingleton(KeyValueBox, new MemoryKeyValueBox());
   sl.registerSingleton(ErrorHandler, new ErrorHandlerImpl());
   await OnboardingInjector.init();

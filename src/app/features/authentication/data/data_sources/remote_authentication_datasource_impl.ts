@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '#/app/core/interceptors/http_client';
 
 import { AccountExistsResponseModel } from '#/app/features/authentication/data/models/account_exists_response_model';
 import { RemoteAuthenticationDatasource } from '#/app/features/authentication/data/data_sources/remote_authentication_datasource';
 
 export class RemoteAuthenticationDatasourceImpl extends RemoteAuthenticationDatasource {
-  constructor(private readonly client: AxiosInstance) {
+  constructor(private readonly client: HttpClient) {
     super();
   }
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '#/app/core/interceptors/http_client';
 
 import { UploadFilePart, UploadMajorType } from '#/app/core/upload/upload_file_part';
 import { NewOfferJobDataSource } from '#/app/features/new_offer_job/data/datasources/new_offer_job_data_source';
@@ -11,7 +11,7 @@ import type { MediaResponse } from '#/app/features/onboarding/domain/entities/me
 import type { PickedFile } from '#/core/base/helper/picked_file';
 
 export class NewOfferJobDataSourceImpl extends NewOfferJobDataSource {
-  constructor(private readonly client: AxiosInstance) {
+  constructor(private readonly client: HttpClient) {
     super();
   }
 

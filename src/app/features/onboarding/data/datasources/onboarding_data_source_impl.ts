@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '#/app/core/interceptors/http_client';
 
 import { UploadFilePart, UploadMajorType } from '#/app/core/upload/upload_file_part';
 import {
@@ -25,7 +25,7 @@ export const accountTypeKey = 'account_type_id';
 
 export class OnboardingDataSourceImpl extends OnboardingDataSource {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly box: KeyValueBox,
   ) {
     super();

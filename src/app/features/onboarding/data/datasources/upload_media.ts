@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '#/app/core/interceptors/http_client';
 
 import { postMultipartFile } from '#/app/core/upload/post_multipart_file';
 import type { UploadFilePart } from '#/app/core/upload/upload_file_part';
@@ -12,7 +12,7 @@ import type { PickedFile } from '#/core/base/helper/picked_file';
  * the file was not kept counts as a failed upload, not as an uploaded file.
  */
 export async function uploadMedia(
-  client: AxiosInstance,
+  client: HttpClient,
   path: string,
   file: PickedFile | null,
   toPart: (file: PickedFile) => UploadFilePart,
