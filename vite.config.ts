@@ -17,6 +17,11 @@ export default defineConfig({
       { find: /^#\//, replacement: `${repoRoot}src/` },
       // Test pages under e2e/ are served with their own root; assets still resolve from the repo.
       { find: /^\/assets\//, replacement: `${repoRoot}assets/` },
+      // The message tables are parsed when generated; intl-messageformat needs no parser then.
+      {
+        find: /^@formatjs\/icu-messageformat-parser$/,
+        replacement: '@formatjs/icu-messageformat-parser/no-parser.js',
+      },
     ],
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, fs: { allow: [repoRoot] } },

@@ -4,11 +4,17 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { IntlMessageFormat } from 'intl-messageformat';
 import { afterEach, describe, expect, it } from 'vitest';
+
+import { messagesEn } from '#/core/generated/intl/messages_en';
+import { messagesPl } from '#/core/generated/intl/messages_pl';
+import type { Message, MessageArguments } from '#/core/l10n/message_lookup';
 
 import {
   analyseCatalogues,
   cataloguePath,
+  compileMessage,
   findStaleFiles,
   generateL10n,
   generatedDir,
@@ -99,7 +105,81 @@ describe('analyseCatalogues', () => {
   });
 });
 
+/** A message formatted as the application formats it. */
+function formatCompiled(message: Message, locale: string, values?: MessageArguments): string {
+  if (typeof message === 'string') return message;
+  return String(
+    new IntlMessageFormat(message, locale, undefined, { ignoreTag: true }).format(values),
+  );
+}
+
+/** The message text formatted by intl-messageformat with its own parser. */
+function formatText(text: string, locale: string, values?: MessageArguments): string {
+  return String(new IntlMessageFormat(text, locale, undefined, { ignoreTag: true }).format(values));
+}
+
+describe('compileMessage', () => {
+  it.each([
+    ['', 'pl'],
+    [' Type in  town\n', 'en'],
+    ['Issuing organization\u00a0', 'en'],
+    ["it's", 'en'],
+  ] as const)('keeps the text %j as it is', (text, locale) => {
+    expect(compileMessage(text, locale)).toBe(text);
+  });
+
+  const day = new Date(2024, 0, 5, 14, 30);
+  it.each([
+    [' Sent to \n {email}. ', [{ email: 'a@b.pl' }]],
+    [
+      '{count, plural, =0 {{count} zero} =1 {{count} one} few {{count} few} other {{count} other}}',
+      [0, 1, 2, 5, 22, 112, 1.5].map((count) => ({ count })),
+    ],
+    ['{n, number} {n, number, ::percent} {n, number, ::currency/EUR}', [{ n: 1234.5 }, { n: 0 }]],
+    ['{d, date, short} {d, date, ::yyyyMMMdd} {d, time, short}', [{ d: day }]],
+    [
+      '{g, select, a {A {x}} other {B}}',
+      [
+        { g: 'a', x: 1 },
+        { g: 'b', x: 1 },
+      ],
+    ],
+  ])('parses %j so that it formats as the text does', (text, cases) => {
+    for (const locale of ['pl', 'en'] as const) {
+      const compiled = compileMessage(text, locale);
+      expect(compiled).toBeInstanceOf(Array);
+      for (const values of cases) {
+        expect(formatCompiled(compiled, locale, values)).toBe(formatText(text, locale, values));
+      }
+    }
+  });
+});
+
 describe('generated files', () => {
+  it('hold every message so that it formats as its catalogue text, Polish where English has none', () => {
+    const tables = { pl: messagesPl, en: messagesEn };
+    const samples: ReadonlyArray<string | number> = [0, 1, 2, 4, 5, 12, 22, 112, 1234.5, 'x y'];
+    for (const info of analyseCatalogues(catalogues)) {
+      for (const locale of ['pl', 'en'] as const) {
+        const text = catalogues[locale][info.key] ?? (catalogues.pl[info.key] as string);
+        const message = tables[locale][info.key];
+        expect(message, `${locale} ${info.key}`).toBeDefined();
+        for (const sample of info.args.length === 0 ? [undefined] : samples) {
+          const values = Object.fromEntries(
+            info.args.map((arg) => [
+              arg.name,
+              arg.kind === 'number' && typeof sample === 'string' ? 3 : sample,
+            ]),
+          ) as MessageArguments;
+          expect(formatCompiled(message!, locale, values), `${locale} ${info.key}`).toBe(
+            formatText(text, locale, values),
+          );
+        }
+      }
+    }
+    expect(Object.keys(messagesEn)).toEqual(Object.keys(messagesPl));
+  });
+
   it('are up to date with the catalogues', () => {
     expect(findStaleFiles(root, generateL10n(catalogues))).toEqual([]);
   });

@@ -1,8 +1,9 @@
 /**
  * Writes src/core/generated/ from the message catalogues src/core/l10n/intl_<locale>.json:
  * one table per locale, the registry of tables, and `S`, with a getter per plain message and a
- * method per parametrised one. `--check` writes nothing and fails when the committed files differ
- * from what would be written.
+ * method per parametrised one. The tables hold messages already parsed, so the application ships
+ * no ICU parser. `--check` writes nothing and fails when the committed files differ from what
+ * would be written.
  */
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -244,20 +245,63 @@ function tsType(kind: ArgumentKind): string {
   }
 }
 
+/**
+ * A message as the run time takes it: the text itself when it is only text, otherwise its parsed
+ * form, parsed as `IntlMessageFormat` would parse it for the locale, without source locations.
+ */
+export function compileMessage(
+  text: string,
+  locale: SupportedLocale,
+): string | MessageFormatElement[] {
+  const elements = parse(text, { ignoreTag: true, locale: new Intl.Locale(locale) });
+  if (elements.every((element) => element.type === TYPE.literal)) {
+    return elements.map((element) => element.value).join('');
+  }
+  return elements;
+}
+
+/** A value as TypeScript source: plain keys unquoted, texts as string literals, `undefined` left out. */
+function source(value: unknown): string {
+  if (typeof value === 'string') return literal(value);
+  if (Array.isArray(value)) return `[${value.map(source).join(', ')}]`;
+  if (typeof value === 'object' && value !== null) {
+    const fields = Object.entries(value)
+      .filter(([, field]) => field !== undefined)
+      .map(
+        ([key, field]) =>
+          `${/^[A-Za-z_$][\w$]*$/.test(key) ? key : literal(key)}: ${source(field)}`,
+      );
+    return fields.length === 0 ? '{}' : `{ ${fields.join(', ')} }`;
+  }
+  return JSON.stringify(value);
+}
+
 function tableName(locale: SupportedLocale): string {
   return `messages${locale.charAt(0).toUpperCase()}${locale.slice(1)}`;
 }
 
-function tableFile(locale: SupportedLocale, catalogue: Catalogue): GeneratedFile {
-  const entries = Object.keys(catalogue)
+/**
+ * A locale's table holds every key of the master catalogue: a key that the locale lacks takes the
+ * master's message, so that one table is all a locale needs.
+ */
+function tableFile(locale: SupportedLocale, catalogues: Catalogues): GeneratedFile {
+  const catalogue = catalogues[locale];
+  const master = catalogues[masterLocale];
+  const entries = Object.keys(master)
     .sort()
-    .map((key) => `  ${key}: ${literal(catalogue[key] as string)},`);
+    .flatMap((key) => {
+      const own = catalogue[key];
+      const entry = `  ${key}: ${source(compileMessage(own ?? (master[key] as string), locale))},`;
+      return own === undefined
+        ? [`  // No ${localeNames[locale]} text: the ${localeNames[masterLocale]} one.`, entry]
+        : [entry];
+    });
   const content = [
     header,
     '',
     "import type { MessageTable } from '#/core/l10n/message_lookup';",
     '',
-    `/** The ${localeNames[locale]} messages (ICU message format), by key. */`,
+    `/** The ${localeNames[locale]} messages by key: texts as they are, messages with arguments parsed. */`,
     `export const ${tableName(locale)}: MessageTable = {`,
     ...entries,
     '};',
@@ -270,17 +314,22 @@ function registryFile(): GeneratedFile {
   const content = [
     header,
     '',
+    "import { MessageLookup } from '#/core/l10n/message_lookup';",
+    "import { defaultLocale, type SupportedLocale } from '#/core/l10n/supported_locales';",
+    '',
+    '/**',
+    " * The messages of every supported locale. Each locale's table is a module of its own, fetched on",
+    ' * its first load, so that start-up fetches only the table of the locale in use.',
+    ' */',
+    'export const messageLookup = new MessageLookup<SupportedLocale>(',
+    '  {',
     ...supportedLocales.map(
       (locale) =>
-        `import { ${tableName(locale)} } from '#/core/generated/intl/messages_${locale}';`,
+        `    ${locale}: () =>\n      import('#/core/generated/intl/messages_${locale}').then((module) => module.${tableName(locale)}),`,
     ),
-    "import type { MessageTable } from '#/core/l10n/message_lookup';",
-    "import type { SupportedLocale } from '#/core/l10n/supported_locales';",
-    '',
-    '/** The message table of every supported locale. */',
-    'export const messageTables: Readonly<Record<SupportedLocale, MessageTable>> = {',
-    ...supportedLocales.map((locale) => `  ${locale}: ${tableName(locale)},`),
-    '};',
+    '  },',
+    '  defaultLocale,',
+    ');',
     '',
   ].join('\n');
   return { path: `${generatedDir}/intl/messages_all.ts`, content };
@@ -319,13 +368,10 @@ function accessorsFile(infos: readonly MessageInfo[], catalogues: Catalogues): G
 
 import { useContext } from 'react';
 
-import { messageTables } from '#/core/generated/intl/messages_all';
+import { messageLookup as lookup } from '#/core/generated/intl/messages_all';
 import { LocalizationsContext } from '#/core/l10n/localizations_context';
-import { MessageLookup } from '#/core/l10n/message_lookup';
 import { verifyLocale } from '#/core/l10n/resolve_locale';
 import { defaultLocale, type SupportedLocale } from '#/core/l10n/supported_locales';
-
-const lookup = new MessageLookup(messageTables, defaultLocale);
 
 /**
  * The texts of the application. Every getter and method looks its text up again at each call, in
@@ -334,6 +380,7 @@ const lookup = new MessageLookup(messageTables, defaultLocale);
  */
 export class S {
   private static instance: S | undefined;
+  private static latestLoad: Promise<S> | undefined;
   private static readonly listeners = new Set<() => void>();
 
   private constructor() {}
@@ -356,14 +403,28 @@ export class S {
 
   /**
    * Makes the supported locale that the name stands for current (full name, canonical form, then
-   * language alone; Polish when none matches), with a new \`S\`. Completes at once.
+   * language alone; Polish when none matches), with a new \`S\`. Completes at once when the locale's
+   * messages are loaded, otherwise once they have arrived. Of overlapping loads the latest call
+   * wins: an earlier one that completes after it changes nothing and gives the latest one's \`S\`.
    */
   static load(locale: string): Promise<S> {
-    lookup.setLocale(verifyLocale(locale) ?? defaultLocale);
+    const supported = verifyLocale(locale) ?? defaultLocale;
+    const load: Promise<S> = lookup.isLoaded(supported)
+      ? Promise.resolve(S.makeCurrent(supported))
+      : lookup.load(supported).then(() => {
+          const latest = S.latestLoad;
+          return latest === undefined || latest === load ? S.makeCurrent(supported) : latest;
+        });
+    S.latestLoad = load;
+    return load;
+  }
+
+  private static makeCurrent(locale: SupportedLocale): S {
+    lookup.setLocale(locale);
     const s = new S();
     S.instance = s;
     for (const listener of [...S.listeners]) listener();
-    return Promise.resolve(s);
+    return s;
   }
 
   /** Calls the listener after every load; returns the function that stops it. */
@@ -393,7 +454,7 @@ export function generateL10n(catalogues: Catalogues): GeneratedFile[] {
   return [
     accessorsFile(infos, catalogues),
     registryFile(),
-    ...supportedLocales.map((locale) => tableFile(locale, catalogues[locale])),
+    ...supportedLocales.map((locale) => tableFile(locale, catalogues)),
   ];
 }
 

@@ -3,13 +3,10 @@
 
 import { useContext } from 'react';
 
-import { messageTables } from '#/core/generated/intl/messages_all';
+import { messageLookup as lookup } from '#/core/generated/intl/messages_all';
 import { LocalizationsContext } from '#/core/l10n/localizations_context';
-import { MessageLookup } from '#/core/l10n/message_lookup';
 import { verifyLocale } from '#/core/l10n/resolve_locale';
 import { defaultLocale, type SupportedLocale } from '#/core/l10n/supported_locales';
-
-const lookup = new MessageLookup(messageTables, defaultLocale);
 
 /**
  * The texts of the application. Every getter and method looks its text up again at each call, in
@@ -18,6 +15,7 @@ const lookup = new MessageLookup(messageTables, defaultLocale);
  */
 export class S {
   private static instance: S | undefined;
+  private static latestLoad: Promise<S> | undefined;
   private static readonly listeners = new Set<() => void>();
 
   private constructor() {}
@@ -40,14 +38,28 @@ export class S {
 
   /**
    * Makes the supported locale that the name stands for current (full name, canonical form, then
-   * language alone; Polish when none matches), with a new `S`. Completes at once.
+   * language alone; Polish when none matches), with a new `S`. Completes at once when the locale's
+   * messages are loaded, otherwise once they have arrived. Of overlapping loads the latest call
+   * wins: an earlier one that completes after it changes nothing and gives the latest one's `S`.
    */
   static load(locale: string): Promise<S> {
-    lookup.setLocale(verifyLocale(locale) ?? defaultLocale);
+    const supported = verifyLocale(locale) ?? defaultLocale;
+    const load: Promise<S> = lookup.isLoaded(supported)
+      ? Promise.resolve(S.makeCurrent(supported))
+      : lookup.load(supported).then(() => {
+          const latest = S.latestLoad;
+          return latest === undefined || latest === load ? S.makeCurrent(supported) : latest;
+        });
+    S.latestLoad = load;
+    return load;
+  }
+
+  private static makeCurrent(locale: SupportedLocale): S {
+    lookup.setLocale(locale);
     const s = new S();
     S.instance = s;
     for (const listener of [...S.listeners]) listener();
-    return Promise.resolve(s);
+    return s;
   }
 
   /** Calls the listener after every load; returns the function that stops it. */

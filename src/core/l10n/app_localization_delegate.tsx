@@ -1,8 +1,10 @@
-import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { use, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 
+import { messageLookup } from '#/core/generated/intl/messages_all';
 import { S } from '#/core/generated/l10n';
 import { LocalizationsContext } from '#/core/l10n/localizations_context';
 import { resolveLocale } from '#/core/l10n/resolve_locale';
+import type { SupportedLocale } from '#/core/l10n/supported_locales';
 
 type AppLocalizationDelegateProps = {
   children: ReactNode;
@@ -14,21 +16,42 @@ function devicePreferredLocales(): readonly string[] {
   return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
 }
 
+// The device locale's messages are fetched from the moment start-up imports this module, alongside
+// the rest of start-up, so that they are normally there by the first render. A failed fetch is
+// tried again, and reported, when the delegate renders.
+messageLookup.load(resolveLocale(devicePreferredLocales())).catch(() => undefined);
+
 /**
  * Provides the `S` of the current locale to `useS`. On mount it resolves the preferred locales
  * against the supported ones and loads the result, and it follows the device's language changes.
- * Children render once a locale is loaded; loading completes before the first paint.
+ * Until the first locale's messages have arrived the tree suspends, so nothing is painted (the
+ * splash stays up) rather than a blank screen; later changes keep the current texts on screen until
+ * the new locale's messages have arrived.
  */
 export function AppLocalizationDelegate({
   children,
   preferredLocales,
 }: AppLocalizationDelegateProps) {
   const s = useSyncExternalStore(S.subscribe, () => S.maybeCurrent);
+  if (s === undefined) {
+    // Called also when the messages are there already: a render that suspended must call `use`
+    // again when it is tried again.
+    use(messageLookup.load(resolveLocale(preferredLocales ?? devicePreferredLocales())));
+  }
 
   useLayoutEffect(() => {
+    // The locale asked for last, so that going back to the current locale while another one is
+    // still on its way also wins over that one.
+    let requested: SupportedLocale | undefined =
+      S.maybeCurrent === undefined ? undefined : S.currentLocale;
     const loadPreferred = (): void => {
       const locale = resolveLocale(preferredLocales ?? devicePreferredLocales());
-      if (S.maybeCurrent === undefined || S.currentLocale !== locale) void S.load(locale);
+      if (S.maybeCurrent !== undefined && S.currentLocale === locale && requested === locale)
+        return;
+      requested = locale;
+      S.load(locale).catch((error: unknown) => {
+        console.error(`The messages of "${locale}" could not be loaded`, error);
+      });
     };
     loadPreferred();
     if (preferredLocales !== undefined) return undefined;

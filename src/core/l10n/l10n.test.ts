@@ -13,6 +13,56 @@ describe('S', () => {
     await S.load('pl');
   });
 
+  describe('before the English messages are fetched', () => {
+    /** `S` as on start-up; the English table arrives when the test lets it. */
+    async function freshS() {
+      vi.resetModules();
+      let arrive!: () => void;
+      const arrived = new Promise<void>((resolve) => {
+        arrive = resolve;
+      });
+      vi.doMock('#/core/generated/intl/messages_en', async (importOriginal) => {
+        await arrived;
+        return importOriginal();
+      });
+      const { S: fresh } = await import('#/core/generated/l10n');
+      const listener = vi.fn();
+      fresh.subscribe(listener);
+      return { S: fresh, listener, arrive };
+    }
+
+    afterEach(() => {
+      vi.doUnmock('#/core/generated/intl/messages_en');
+    });
+
+    it('loads English once its messages have arrived', async () => {
+      const fresh = await freshS();
+      const english = fresh.S.load('en_GB');
+      await Promise.resolve();
+      expect(fresh.S.maybeCurrent).toBeUndefined();
+      expect(fresh.listener).not.toHaveBeenCalled();
+
+      fresh.arrive();
+      expect(await english).toBe(fresh.S.current);
+      expect(fresh.S.current.signInButton).toBe('Login');
+      expect(fresh.listener).toHaveBeenCalledTimes(1);
+    });
+
+    it('lets the latest of overlapping loads win, also when an earlier one completes later', async () => {
+      const fresh = await freshS();
+      const english = fresh.S.load('en');
+      const polish = await fresh.S.load('pl');
+      expect(fresh.S.currentLocale).toBe('pl');
+
+      fresh.arrive();
+      expect(await english).toBe(polish);
+      expect(fresh.S.current).toBe(polish);
+      expect(fresh.S.currentLocale).toBe('pl');
+      expect(polish.signInButton).toBe('Zaloguj');
+      expect(fresh.listener).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('switches every text with the locale, also for an instance read earlier', async () => {
     const earlier = await S.load('en');
     expect(S.current.signInButton).toBe('Login');

@@ -1,22 +1,34 @@
+import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat } from 'intl-messageformat';
 
-/** A locale's messages: key to ICU message text. */
-export type MessageTable = Readonly<Record<string, string>>;
+/**
+ * A message as the catalogue generator writes it: a text without arguments as it is, any other
+ * message already parsed, so that no ICU parser runs (or ships) with the application.
+ */
+export type Message = string | MessageFormatElement[];
+
+/** A locale's messages by key. */
+export type MessageTable = Readonly<Record<string, Message>>;
+
+/** Fetches a locale's table. */
+export type MessageTableLoader = () => Promise<MessageTable>;
 
 /** The values of a parametrised message, by argument name. */
 export type MessageArguments = Readonly<Record<string, string | number | Date>>;
 
 /**
- * Finds and formats messages in the current locale. A key that the current locale's table lacks
- * falls back to the default locale's text, with plurals still chosen by the current locale's rules.
- * Messages are compiled on first use and kept.
+ * Finds and formats messages in the current locale. A locale's table is fetched on its first
+ * `load` and kept; only a loaded locale can be made current. Parsed messages are made into
+ * formatters on first use and kept.
  */
 export class MessageLookup<L extends string> {
   private current: L | undefined;
+  private readonly tables = new Map<L, MessageTable>();
+  private readonly loads = new Map<L, Promise<void>>();
   private readonly compiled = new Map<string, IntlMessageFormat>();
 
   constructor(
-    private readonly tables: Readonly<Record<L, MessageTable>>,
+    private readonly loaders: Readonly<Record<L, MessageTableLoader>>,
     private readonly defaultLocale: NoInfer<L>,
   ) {}
 
@@ -25,31 +37,54 @@ export class MessageLookup<L extends string> {
     return this.current ?? this.defaultLocale;
   }
 
+  isLoaded(locale: L): boolean {
+    return this.tables.has(locale);
+  }
+
+  /**
+   * Fetches the locale's table unless it is loaded or on its way: every call gives the same
+   * promise, except after a failed fetch, which the next call tries again.
+   */
+  load(locale: L): Promise<void> {
+    let loading = this.loads.get(locale);
+    if (loading === undefined) {
+      loading = this.loaders[locale]().then(
+        (table) => {
+          this.tables.set(locale, table);
+        },
+        (error: unknown) => {
+          this.loads.delete(locale);
+          throw error;
+        },
+      );
+      this.loads.set(locale, loading);
+    }
+    return loading;
+  }
+
   setLocale(locale: L): void {
+    if (!this.isLoaded(locale)) throw new Error(`The messages of "${locale}" are not loaded`);
     this.current = locale;
   }
 
   message(key: string, args?: MessageArguments): string {
-    const out = this.format(this.locale, key).format(args);
+    const locale = this.locale;
+    const table = this.tables.get(locale);
+    if (table === undefined) throw new Error(`The messages of "${locale}" are not loaded`);
+    if (!Object.hasOwn(table, key)) throw new Error(`No message "${key}" in the catalogue`);
+    const message = table[key] as Message;
+    if (typeof message === 'string') return message;
+    const out = this.format(locale, key, message).format(args);
     return Array.isArray(out) ? out.join('') : String(out);
   }
 
-  private format(locale: L, key: string): IntlMessageFormat {
+  private format(locale: L, key: string, message: MessageFormatElement[]): IntlMessageFormat {
     const cacheKey = `${locale}\u0000${key}`;
     let format = this.compiled.get(cacheKey);
     if (format === undefined) {
-      format = new IntlMessageFormat(this.source(locale, key), locale, undefined, {
-        ignoreTag: true,
-      });
+      format = new IntlMessageFormat(message, locale, undefined, { ignoreTag: true });
       this.compiled.set(cacheKey, format);
     }
     return format;
-  }
-
-  private source(locale: L, key: string): string {
-    for (const table of [this.tables[locale], this.tables[this.defaultLocale]]) {
-      if (Object.hasOwn(table, key)) return table[key] as string;
-    }
-    throw new Error(`No message "${key}" in the catalogue`);
   }
 }
