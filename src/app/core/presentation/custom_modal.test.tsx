@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 
 import { CustomCloseButton } from '#/app/core/presentation/custom_close_button';
 import { CustomModal, CustomModalHost } from '#/app/core/presentation/custom_modal';
+import { LazyCode } from '#/app/core/presentation/lazy_code';
+import type { ModalSheetModule } from '#/app/core/presentation/modal_sheet_code';
 import { ModalTitle } from '#/app/core/presentation/modal_title';
 import { renderWithKit } from '#/app/core/presentation/test_support/kit_test_harness';
 import { usePop } from '#/app/core/presentation/use_pop';
@@ -34,6 +36,54 @@ const show = <T,>(child = <Picker />) => {
 };
 
 let router: AppRouterController | undefined;
+
+/** Starts a router at '/details' above '/home'. */
+async function routerAtDetails(): Promise<AppRouterController> {
+  function Home() {
+    return <p>home</p>;
+  }
+  function Details() {
+    return <p>details</p>;
+  }
+  const created = createAppRouter({
+    routes: [
+      { path: '/home', component: Home },
+      { path: '/details', component: Details },
+    ],
+    initialLocation: '/home',
+    errorComponent: () => null,
+    browserHistory: false,
+    hardwareBackButton: false,
+  });
+  router = created;
+  await created.ready;
+  void created.push('/details');
+  await waitFor(() => expect(created.location).toBe('/details'));
+  return created;
+}
+
+/**
+ * The sheets' code held back until `arrive` is called; `fail` makes the next load fail instead.
+ * `loads` counts the loads started.
+ */
+function heldBackSheetCode() {
+  const held: { arrive: () => void; fail: (error: Error) => void }[] = [];
+  const importModule = vi.fn(
+    () =>
+      new Promise<ModalSheetModule>((resolve, reject) => {
+        held.push({
+          arrive: () => resolve(import('#/app/core/presentation/modal_sheet')),
+          fail: reject,
+        });
+      }),
+  );
+  return {
+    code: new LazyCode(importModule),
+    loads: () => importModule.mock.calls.length,
+    arrive: () => act(() => held.shift()?.arrive()),
+    fail: () => act(() => held.shift()!.fail(new Error('offline'))),
+  };
+}
 
 afterEach(() => {
   router?.dispose();
@@ -93,25 +143,7 @@ describe('CustomModal', () => {
   });
 
   it('closes only the top sheet on a router pop, before the screen is left', async () => {
-    function Home() {
-      return <p>home</p>;
-    }
-    function Details() {
-      return <p>details</p>;
-    }
-    router = createAppRouter({
-      routes: [
-        { path: '/home', component: Home },
-        { path: '/details', component: Details },
-      ],
-      initialLocation: '/home',
-      errorComponent: () => null,
-      browserHistory: false,
-      hardwareBackButton: false,
-    });
-    await router.ready;
-    void router.push('/details');
-    await waitFor(() => expect(router!.location).toBe('/details'));
+    router = await routerAtDetails();
     renderWithKit(<CustomModalHost router={router} />);
     const first = show(<Picker title="First" />);
     const second = show(<Picker title="Second" />);
@@ -147,5 +179,60 @@ describe('CustomModal', () => {
 
   it('refuses to open without a host', () => {
     expect(() => CustomModal.show({ child: <Picker /> })).toThrow(/CustomModalHost/);
+  });
+
+  describe('before its code has arrived', () => {
+    it('loads the code with the first sheet, shows the sheet when it arrives and settles with its value', async () => {
+      const user = userEvent.setup();
+      const sheets = heldBackSheetCode();
+      renderWithKit(
+        <>
+          <button type="button">opener</button>
+          <CustomModalHost sheetCode={sheets.code} />
+        </>,
+      );
+      expect(sheets.loads()).toBe(0);
+      const opener = screen.getByRole('button', { name: 'opener' });
+      opener.focus();
+      const result = show<string>();
+      expect(sheets.loads()).toBe(1);
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      await sheets.arrive();
+      const sheet = await screen.findByRole('dialog', { name: 'Pick' });
+      expect(sheet).toContainElement(document.activeElement as HTMLElement);
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      await expect(result).resolves.toBe('blue');
+      await waitFor(() => expect(opener).toHaveFocus());
+    });
+
+    it('closes the waiting sheet on a router pop and keeps the screen', async () => {
+      router = await routerAtDetails();
+      const sheets = heldBackSheetCode();
+      renderWithKit(<CustomModalHost router={router} sheetCode={sheets.code} />);
+      const result = show();
+      act(() => {
+        router!.pop('value');
+      });
+      await expect(result).resolves.toBe('value');
+      expect(router.location).toBe('/details');
+      await sheets.arrive();
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    });
+
+    it('dismisses the sheets whose code could not load, and the next sheet loads it again', async () => {
+      const user = userEvent.setup();
+      const sheets = heldBackSheetCode();
+      renderWithKit(<CustomModalHost sheetCode={sheets.code} />);
+      const first = show();
+      const second = show(<Picker title="Second" />);
+      await sheets.fail();
+      await expect(first).resolves.toBeUndefined();
+      await expect(second).resolves.toBeUndefined();
+      const third = show<string>();
+      expect(sheets.loads()).toBe(2);
+      await sheets.arrive();
+      await user.click(await screen.findByRole('button', { name: 'Save' }));
+      await expect(third).resolves.toBe('blue');
+    });
   });
 });

@@ -1,0 +1,40 @@
+/**
+ * A module whose code loads on first use instead of with the first screen. Views read `current`,
+ * set once the module has arrived, and render it at once from then on: React's `lazy` suspends its
+ * first render whatever happened before, and cannot be loaded ahead from outside React.
+ */
+export class LazyCode<M> {
+  private module: M | null = null;
+  private loading: Promise<M> | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly importModule: () => Promise<M>) {}
+
+  /** The module once it has arrived. */
+  get current(): M | null {
+    return this.module;
+  }
+
+  /** Starts the load unless it runs or is done; after a failed load the next call tries again. */
+  load(): Promise<M> {
+    this.loading ??= this.importModule().then(
+      (module) => {
+        this.module = module;
+        for (const listener of [...this.listeners]) listener();
+        return module;
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
