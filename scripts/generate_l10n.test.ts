@@ -9,6 +9,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { messagesEn } from '#/core/generated/intl/messages_en';
 import { messagesPl } from '#/core/generated/intl/messages_pl';
+import { S } from '#/core/generated/l10n';
 import type { Message, MessageArguments } from '#/core/l10n/message_lookup';
 
 import {
@@ -155,29 +156,60 @@ describe('compileMessage', () => {
   });
 });
 
-describe('generated files', () => {
-  it('hold every message so that it formats as its catalogue text, Polish where English has none', () => {
-    const tables = { pl: messagesPl, en: messagesEn };
-    const samples: ReadonlyArray<string | number> = [0, 1, 2, 4, 5, 12, 22, 112, 1234.5, 'x y'];
-    for (const info of analyseCatalogues(catalogues)) {
-      for (const locale of ['pl', 'en'] as const) {
-        const text = catalogues[locale][info.key] ?? (catalogues.pl[info.key] as string);
-        const message = tables[locale][info.key];
-        expect(message, `${locale} ${info.key}`).toBeDefined();
-        for (const sample of info.args.length === 0 ? [undefined] : samples) {
-          const values = Object.fromEntries(
-            info.args.map((arg) => [
-              arg.name,
-              arg.kind === 'number' && typeof sample === 'string' ? 3 : sample,
-            ]),
-          ) as MessageArguments;
-          expect(formatCompiled(message!, locale, values), `${locale} ${info.key}`).toBe(
-            formatText(text, locale, values),
-          );
-        }
+/**
+ * Reads every message with a range of values through `read` and expects the text that its
+ * catalogue text formats to, in both locales; Polish where English has none.
+ */
+async function expectCatalogueTexts(
+  read: (locale: 'pl' | 'en', position: number, values: MessageArguments) => Promise<string>,
+): Promise<void> {
+  const samples: ReadonlyArray<string | number> = [0, 1, 2, 4, 5, 12, 22, 112, 1234.5, 'x y'];
+  for (const [position, info] of analyseCatalogues(catalogues).entries()) {
+    for (const locale of ['pl', 'en'] as const) {
+      const text = catalogues[locale][info.key] ?? (catalogues.pl[info.key] as string);
+      for (const sample of info.args.length === 0 ? [undefined] : samples) {
+        const values = Object.fromEntries(
+          info.args.map((arg) => [
+            arg.name,
+            arg.kind === 'number' && typeof sample === 'string' ? 3 : sample,
+          ]),
+        ) as MessageArguments;
+        expect(await read(locale, position, values), `${locale} ${info.key}`).toBe(
+          formatText(text, locale, values),
+        );
       }
     }
-    expect(Object.keys(messagesEn)).toEqual(Object.keys(messagesPl));
+  }
+}
+
+describe('generated files', () => {
+  it('hold every message at its position so that it formats as its catalogue text', async () => {
+    const tables = { pl: messagesPl, en: messagesEn };
+    expect(messagesPl).toHaveLength(analyseCatalogues(catalogues).length);
+    expect(messagesEn).toHaveLength(messagesPl.length);
+    await expectCatalogueTexts((locale, position, values) => {
+      const message = tables[locale][position];
+      expect(message, `${locale} ${position}`).toBeDefined();
+      return Promise.resolve(formatCompiled(message!, locale, values));
+    });
+  });
+
+  it("give through S's member of every key the text of its catalogue", async () => {
+    const infos = analyseCatalogues(catalogues);
+    try {
+      await expectCatalogueTexts(async (locale, position, values) => {
+        const { key, args } = infos[position]!;
+        const s = (await S.load(locale)) as unknown as Record<string, unknown>;
+        const member = s[key];
+        if (args.length === 0) return member as string;
+        return (member as (...values: unknown[]) => string).apply(
+          s,
+          args.map((arg) => values[arg.name]),
+        );
+      });
+    } finally {
+      await S.load('pl');
+    }
   });
 
   it('are up to date with the catalogues', () => {
@@ -230,7 +262,7 @@ describe('generated files', () => {
     expect(check.stderr).toContain(`${generatedDir}/intl/messages_pl.ts`);
     expect(check.stderr).toContain(`${generatedDir}/l10n.ts`);
     expect(readFileSync(join(dir, generatedDir, 'intl/messages_pl.ts'), 'utf8')).toContain(
-      'signInButton: "Zaloguj",',
+      '/* signInButton */ "Zaloguj",',
     );
   });
 });

@@ -2,8 +2,9 @@
  * Writes src/core/generated/ from the message catalogues src/core/l10n/intl_<locale>.json:
  * one table per locale, the registry of tables, and `S`, with a getter per plain message and a
  * method per parametrised one. The tables hold messages already parsed, so the application ships
- * no ICU parser. `--check` writes nothing and fails when the committed files differ from what
- * would be written.
+ * no ICU parser, in one fixed order of the keys, so that a message is found by its position and
+ * the names of `S`'s members are the only key names that ship. `--check` writes nothing and fails
+ * when the committed files differ from what would be written.
  */
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -161,7 +162,9 @@ function analyseMessage(
 
 /**
  * Parses every message and checks the catalogues against each other: the master catalogue holds
- * every key, the others a subset, and a key has the same arguments in every catalogue.
+ * every key, the others a subset, and a key has the same arguments in every catalogue. The
+ * messages come in the order of the tables: those without arguments, then those with arguments,
+ * each sorted by key.
  */
 export function analyseCatalogues(catalogues: Catalogues): MessageInfo[] {
   const problems: string[] = [];
@@ -216,7 +219,11 @@ export function analyseCatalogues(catalogues: Catalogues): MessageInfo[] {
   }
   if (problems.length > 0)
     throw new Error(`Invalid message catalogues:\n- ${problems.join('\n- ')}`);
-  return infos;
+  // Without arguments first, so that a plain message's position is its place in `S`'s key list.
+  return [
+    ...infos.filter((info) => info.args.length === 0),
+    ...infos.filter((info) => info.args.length > 0),
+  ];
 }
 
 /** A TypeScript string literal; invisible and line-separating characters are escaped. */
@@ -281,30 +288,33 @@ function tableName(locale: SupportedLocale): string {
 }
 
 /**
- * A locale's table holds every key of the master catalogue: a key that the locale lacks takes the
- * master's message, so that one table is all a locale needs.
+ * A locale's table holds every key of the master catalogue, at the key's position in `infos`: a
+ * key that the locale lacks takes the master's message, so that one table is all a locale needs.
  */
-function tableFile(locale: SupportedLocale, catalogues: Catalogues): GeneratedFile {
+function tableFile(
+  locale: SupportedLocale,
+  infos: readonly MessageInfo[],
+  catalogues: Catalogues,
+): GeneratedFile {
   const catalogue = catalogues[locale];
   const master = catalogues[masterLocale];
-  const entries = Object.keys(master)
-    .sort()
-    .flatMap((key) => {
-      const own = catalogue[key];
-      const entry = `  ${key}: ${source(compileMessage(own ?? (master[key] as string), locale))},`;
-      return own === undefined
-        ? [`  // No ${localeNames[locale]} text: the ${localeNames[masterLocale]} one.`, entry]
-        : [entry];
-    });
+  const entries = infos.flatMap(({ key }) => {
+    const own = catalogue[key];
+    const message = source(compileMessage(own ?? (master[key] as string), locale));
+    const entry = `  /* ${key} */ ${message},`;
+    return own === undefined
+      ? [`  // No ${localeNames[locale]} text: the ${localeNames[masterLocale]} one.`, entry]
+      : [entry];
+  });
   const content = [
     header,
     '',
     "import type { MessageTable } from '#/core/l10n/message_lookup';",
     '',
-    `/** The ${localeNames[locale]} messages by key: texts as they are, messages with arguments parsed. */`,
-    `export const ${tableName(locale)}: MessageTable = {`,
+    `/** The ${localeNames[locale]} messages at the positions \`S\` reads them from: texts as they are, messages with arguments parsed. */`,
+    `export const ${tableName(locale)}: MessageTable = [`,
     ...entries,
-    '};',
+    '];',
     '',
   ].join('\n');
   return { path: `${generatedDir}/intl/messages_${locale}.ts`, content };
@@ -335,7 +345,7 @@ function registryFile(): GeneratedFile {
   return { path: `${generatedDir}/intl/messages_all.ts`, content };
 }
 
-function accessor(info: MessageInfo, catalogues: Catalogues): string {
+function accessor(info: MessageInfo, index: number, catalogues: Catalogues): string {
   const english = catalogues.en[info.key];
   const polish = catalogues.pl[info.key] as string;
   const doc = [
@@ -350,13 +360,13 @@ function accessor(info: MessageInfo, catalogues: Catalogues): string {
   }
   const lines = ['  /**', ...doc.map((line) => (line === '' ? '   *' : `   * ${line}`)), '   */'];
   if (info.args.length === 0) {
-    lines.push(`  get ${info.key}(): string {`, `    return lookup.message('${info.key}');`, '  }');
+    lines.push(`  declare readonly ${info.key}: string;`);
   } else {
     const params = info.args.map((arg) => `${arg.name}: ${tsType(arg.kind)}`).join(', ');
     const values = info.args.map((arg) => arg.name).join(', ');
     lines.push(
       `  ${info.key}(${params}): string {`,
-      `    return lookup.message('${info.key}', { ${values} });`,
+      `    return lookup.message(${index}, { ${values} });`,
       '  }',
     );
   }
@@ -364,6 +374,7 @@ function accessor(info: MessageInfo, catalogues: Catalogues): string {
 }
 
 function accessorsFile(infos: readonly MessageInfo[], catalogues: Catalogues): GeneratedFile {
+  const plainKeys = infos.filter((info) => info.args.length === 0).map((info) => info.key);
   const content = `${header}
 
 import { useContext } from 'react';
@@ -375,7 +386,9 @@ import { defaultLocale, type SupportedLocale } from '#/core/l10n/supported_local
 
 /**
  * The texts of the application. Every getter and method looks its text up again at each call, in
- * the locale of the latest \`S.load\`; a key that the locale lacks gives the Polish text.
+ * the locale of the latest \`S.load\`, by the message's position in the tables; a key that the
+ * locale lacks gives the Polish text. The getters of the messages without arguments are defined
+ * below the class, from \`plainKeys\`.
  * Parametrised messages take their arguments positionally, in the order of the Polish text.
  */
 export class S {
@@ -435,8 +448,19 @@ export class S {
     };
   };
 
-${infos.map((info) => accessor(info, catalogues)).join('\n\n')}
+${infos.map((info, index) => accessor(info, index, catalogues)).join('\n\n')}
 }
+
+/** The keys of the messages without arguments, each at its message's position in the tables. */
+const plainKeys = [
+${plainKeys.map((key) => `  '${key}',`).join('\n')}
+] as const satisfies ReadonlyArray<keyof S>;
+
+// Defined from the keys rather than written out, so that the first screen's JavaScript holds no
+// code of ${plainKeys.length} getters, only their names.
+plainKeys.forEach((key, index) => {
+  Object.defineProperty(S.prototype, key, { configurable: true, get: () => lookup.message(index) });
+});
 
 /** The \`S\` of the current locale for a component below \`AppLocalizationDelegate\`. */
 export function useS(): S {
@@ -454,7 +478,7 @@ export function generateL10n(catalogues: Catalogues): GeneratedFile[] {
   return [
     accessorsFile(infos, catalogues),
     registryFile(),
-    ...supportedLocales.map((locale) => tableFile(locale, catalogues)),
+    ...supportedLocales.map((locale) => tableFile(locale, infos, catalogues)),
   ];
 }
 

@@ -10,7 +10,9 @@ import { defaultLocale, type SupportedLocale } from '#/core/l10n/supported_local
 
 /**
  * The texts of the application. Every getter and method looks its text up again at each call, in
- * the locale of the latest `S.load`; a key that the locale lacks gives the Polish text.
+ * the locale of the latest `S.load`, by the message's position in the tables; a key that the
+ * locale lacks gives the Polish text. The getters of the messages without arguments are defined
+ * below the class, from `plainKeys`.
  * Parametrised messages take their arguments positionally, in the order of the Polish text.
  */
 export class S {
@@ -75,243 +77,2366 @@ export class S {
    *
    * Polish: "Co Twój przyszły pracownik powinien o Tobie wiedzieć?"
    */
-  get aboutCompanyHint(): string {
-    return lookup.message('aboutCompanyHint');
-  }
+  declare readonly aboutCompanyHint: string;
 
   /**
    * English: "About you"
    *
    * Polish: "O Tobie"
    */
-  get aboutYou(): string {
-    return lookup.message('aboutYou');
-  }
+  declare readonly aboutYou: string;
 
   /**
    * English: "What should your future employer know about you?"
    *
    * Polish: "Co Twój przyszły pracodawca powinien o Tobie wiedzieć?"
    */
-  get aboutYouHint(): string {
-    return lookup.message('aboutYouHint');
-  }
+  declare readonly aboutYouHint: string;
 
   /**
    * English: "Account type"
    *
    * Polish: "Typ konta"
    */
-  get accountType(): string {
-    return lookup.message('accountType');
-  }
+  declare readonly accountType: string;
 
   /**
    * English: "Add"
    *
    * Polish: "Dodaj"
    */
-  get add(): string {
-    return lookup.message('add');
-  }
+  declare readonly add: string;
 
   /**
    * English: "Add a photo or video to make the offer more appealing."
    *
    * Polish: "Dodaj zdjęcie lub wideo, aby oferta była bardziej atrakcyjna."
    */
-  get addAPhotoOrVideoToMakeTheOfferMoreAppealing(): string {
-    return lookup.message('addAPhotoOrVideoToMakeTheOfferMoreAppealing');
-  }
+  declare readonly addAPhotoOrVideoToMakeTheOfferMoreAppealing: string;
 
   /**
    * English: "Add basic info like offer title,  work type & location."
    *
    * Polish: "Dodaj podstawowe informacje, takie jak tytuł oferty, typ pracy i lokalizacja."
    */
-  get addBasicInfoLikeOfferTitleWorkTypeLocation(): string {
-    return lookup.message('addBasicInfoLikeOfferTitleWorkTypeLocation');
-  }
+  declare readonly addBasicInfoLikeOfferTitleWorkTypeLocation: string;
 
   /**
    * English: "Add certificate"
    *
    * Polish: "Dodaj certyfikat"
    */
-  get addCertificate(): string {
-    return lookup.message('addCertificate');
-  }
+  declare readonly addCertificate: string;
 
   /**
    * English: "Add employee banefits"
    *
    * Polish: "Dodaj benefity pracownicze"
    */
-  get addEmployeeBenefits(): string {
-    return lookup.message('addEmployeeBenefits');
-  }
+  declare readonly addEmployeeBenefits: string;
 
   /**
    * English: "Add info regarding contract, salary and work schedule."
    *
    * Polish: "Dodaj informacje dotyczące umowy, wynagrodzenia i harmonogramu pracy."
    */
-  get addInfoRegardingContractSalaryAndWorkSchedule(): string {
-    return lookup.message('addInfoRegardingContractSalaryAndWorkSchedule');
-  }
+  declare readonly addInfoRegardingContractSalaryAndWorkSchedule: string;
 
   /**
    * English: "add work location"
    *
    * Polish: "Dodaj lokalizację pracy"
    */
-  get addJobLocation(): string {
-    return lookup.message('addJobLocation');
-  }
+  declare readonly addJobLocation: string;
 
   /**
    * English: "Add languages"
    *
    * Polish: "Dodaj języki"
    */
-  get addLanguages(): string {
-    return lookup.message('addLanguages');
-  }
+  declare readonly addLanguages: string;
 
   /**
    * English: "Add more languages"
    *
    * Polish: "Dodaj więcej języków"
    */
-  get addMoreLanguages(): string {
-    return lookup.message('addMoreLanguages');
-  }
+  declare readonly addMoreLanguages: string;
 
   /**
    * English: "Add more work types"
    *
    * Polish: "Dodaj więcej typów pracy"
    */
-  get addMoreWorkType(): string {
-    return lookup.message('addMoreWorkType');
-  }
+  declare readonly addMoreWorkType: string;
 
   /**
    * English: "Add required skills, experience and languages."
    *
    * Polish: "Dodaj wymagane umiejętności, doświadczenie i języki."
    */
-  get addRequiredSkillsExperienceAndLanguages(): string {
-    return lookup.message('addRequiredSkillsExperienceAndLanguages');
-  }
+  declare readonly addRequiredSkillsExperienceAndLanguages: string;
 
   /**
    * English: "Add skills"
    *
    * Polish: "Dodaj umiejętności"
    */
-  get addSkills(): string {
-    return lookup.message('addSkills');
-  }
+  declare readonly addSkills: string;
 
   /**
    * English: "Add photos that showcase what makes your workplace unique for future employees."
    *
    * Polish: "Dodaj zdjęcia, które pokażą przyszłym pracownikom, co wyróżnia Twoje miejsce pracy."
    */
-  get addSomeOfCompanyPhotos(): string {
-    return lookup.message('addSomeOfCompanyPhotos');
-  }
+  declare readonly addSomeOfCompanyPhotos: string;
 
   /**
    * English: "Add some of your photos to show the employer more about yourself."
    *
    * Polish: "Dodaj kilka swoich zdjęć, aby pokazać pracodawcy więcej o sobie."
    */
-  get addSomeOfYourPhotos(): string {
-    return lookup.message('addSomeOfYourPhotos');
-  }
+  declare readonly addSomeOfYourPhotos: string;
 
   /**
    * English: "Add work experience"
    *
    * Polish: "Dodaj doświadczenie zawodowe"
    */
-  get addWorkExperience(): string {
-    return lookup.message('addWorkExperience');
-  }
+  declare readonly addWorkExperience: string;
 
   /**
    * English: "Add work location"
    *
    * Polish: "Dodaj lokalizację pracy"
    */
-  get addWorkLocation(): string {
-    return lookup.message('addWorkLocation');
-  }
+  declare readonly addWorkLocation: string;
 
   /**
    * English: "Add work type"
    *
    * Polish: "Dodaj typ pracy"
    */
-  get addWorkType(): string {
-    return lookup.message('addWorkType');
-  }
+  declare readonly addWorkType: string;
 
   /**
    * English: "Adding a video to the  offer will significantly increase the chances of getting a response from candidates."
    *
    * Polish: "Dodanie wideo do oferty znacznie zwiększy szanse na odpowiedź od kandydatów."
    */
-  get addingAVideoToTheOffer(): string {
-    return lookup.message('addingAVideoToTheOffer');
-  }
+  declare readonly addingAVideoToTheOffer: string;
 
   /**
    * English: "Additional details"
    *
    * Polish: "Dodatkowe informacje"
    */
-  get additionalDetails(): string {
-    return lookup.message('additionalDetails');
-  }
+  declare readonly additionalDetails: string;
 
   /**
    * English: "Advanced"
    *
    * Polish: "Zaawansowany"
    */
-  get advanced(): string {
-    return lookup.message('advanced');
-  }
+  declare readonly advanced: string;
 
   /**
    * English: "Use a pdf, png, jpg"
    *
    * Polish: "Użyj formatu pdf, png lub jpg"
    */
-  get allowedCertificateFileFormat(): string {
-    return lookup.message('allowedCertificateFileFormat');
-  }
+  declare readonly allowedCertificateFileFormat: string;
 
   /**
    * English: "(max. 5 mB)"
    *
    * Polish: "(max. 5 mB)"
    */
-  get allowedCertificateFileSize(): string {
-    return lookup.message('allowedCertificateFileSize');
-  }
+  declare readonly allowedCertificateFileSize: string;
 
   /**
    * English: "Max file size is 10 mB"
    *
    * Polish: "Maksymalny rozmiar pliku to 10 mB"
    */
-  get allowedCertificateFileSizeFailure(): string {
-    return lookup.message('allowedCertificateFileSizeFailure');
-  }
+  declare readonly allowedCertificateFileSizeFailure: string;
+
+  /**
+   * English: "Use a pdf, docx, doc, rtf or txt"
+   *
+   * Polish: "Użyj formatu pdf, docs, rtf lub txt"
+   */
+  declare readonly allowedResumeFileFormat: string;
+
+  /**
+   * English: "(max. 5 mB)"
+   *
+   * Polish: "(max. 5 mB)"
+   */
+  declare readonly allowedResumeFileSize: string;
+
+  /**
+   * English: "Sign in"
+   *
+   * Polish: "Zaloguj się"
+   */
+  declare readonly alreadyHaveAccountButton: string;
+
+  /**
+   * English: "Already have an account?"
+   *
+   * Polish: "Masz już konto?"
+   */
+  declare readonly alreadyHaveAccountDescription: string;
+
+  /**
+   * English: " and "
+   *
+   * Polish: " i "
+   */
+  declare readonly and: string;
+
+  /**
+   * English: "Apple"
+   *
+   * Polish: "Apple"
+   */
+  declare readonly appleSignInButton: string;
+
+  /**
+   * English: "Are you sure you want to delete this file?"
+   *
+   * Polish: "Czy na pewno chcesz usunąć ten plik?"
+   */
+  declare readonly areYouSureRemoveFile: string;
+
+  /**
+   * English: "An error occurred during authorization."
+   *
+   * Polish: "Wystąpił błąd podczas autoryzacji."
+   */
+  declare readonly authFailure: string;
+
+  /**
+   * English: "B2B contract"
+   *
+   * Polish: "Umowa B2B"
+   */
+  declare readonly b2bContract: string;
+
+  /**
+   * English: "Back"
+   *
+   * Polish: "Wstecz"
+   */
+  declare readonly back: string;
+
+  /**
+   * English: "Basic info"
+   *
+   * Polish: "Podstawowe informacje"
+   */
+  declare readonly basicInfo: string;
+
+  /**
+   * English: "Beginner"
+   *
+   * Polish: "Początkujący"
+   */
+  declare readonly beginner: string;
+
+  /**
+   * English: "Benefits"
+   *
+   * Polish: "Benefity"
+   */
+  declare readonly benefits: string;
+
+  /**
+   * English: "Browse work offers, check out potentail employees, let yourself be recruited!"
+   *
+   * Polish: "Przeglądaj oferty pracy, poznawaj potencjalnych pracodawców i daj się zrekrutować!"
+   */
+  declare readonly browseWorkOffers: string;
+
+  /**
+   * English: "Cancel"
+   *
+   * Polish: "Anuluj"
+   */
+  declare readonly cancel: string;
+
+  /**
+   * English: "Certificate name"
+   *
+   * Polish: "Nazwa certyfikatu"
+   */
+  declare readonly certificateName: string;
+
+  /**
+   * English: "Certificates"
+   *
+   * Polish: "Certyfikaty"
+   */
+  declare readonly certificates: string;
+
+  /**
+   * English: "Certification ID"
+   *
+   * Polish: "Numer certyfikatu"
+   */
+  declare readonly certificationId: string;
+
+  /**
+   * English: "characters"
+   *
+   * Polish: "znaków"
+   */
+  declare readonly characters: string;
+
+  /**
+   * English: "Failed to account verification."
+   *
+   * Polish: "Nie udało się zweryfikować konta."
+   */
+  declare readonly checkIfAccountExistFailure: string;
+
+  /**
+   * English: "Failed to check profile exist."
+   *
+   * Polish: "Nie udało się sprawdzić, czy profil istnieje."
+   */
+  declare readonly checkIfProfileExistFailure: string;
+
+  /**
+   * English: "Company adress"
+   *
+   * Polish: "Adres firmy"
+   */
+  declare readonly companyAddress: string;
+
+  /**
+   * English: "Company details"
+   *
+   * Polish: "Dane firmy"
+   */
+  declare readonly companyDetails: string;
+
+  /**
+   * English: "Company info"
+   *
+   * Polish: "Informacje o firmie"
+   */
+  declare readonly companyInfo: string;
+
+  /**
+   * English: "Company name"
+   *
+   * Polish: "Nazwa firmy"
+   */
+  declare readonly companyName: string;
+
+  /**
+   * English: "Company representative"
+   *
+   * Polish: "Przedstawiciel firmy"
+   */
+  declare readonly companyRepresentative: string;
+
+  /**
+   * English: "Company tax identifcation number (e.g. VAT EU)"
+   *
+   * Polish: "Numer identyfikacji podatkowej firmy (np. VAT UE)"
+   */
+  declare readonly companyTax: string;
+
+  /**
+   * English: "Compensation type"
+   *
+   * Polish: "Typ wynagrodzenia"
+   */
+  declare readonly compensationType: string;
+
+  /**
+   * English: "Confirm"
+   *
+   * Polish: "Potwierdź"
+   */
+  declare readonly confirm: string;
+
+  /**
+   * English: "Confirm your competences. Certificates of completion of certain courses and training are highly valued by employers."
+   *
+   * Polish: "Potwierdź swoje kompetencje. Certyfikaty ukończenia kursów i szkoleń są wysoko cenione przez pracodawców."
+   */
+  declare readonly confirmYourCompetences: string;
+
+  /**
+   * English: "Congratulations!"
+   *
+   * Polish: "Gratulacje!"
+   */
+  declare readonly congratulations: string;
+
+  /**
+   * English: "Contract and salary"
+   *
+   * Polish: "Umowa i wynagrodzenie"
+   */
+  declare readonly contractAndSalary: string;
+
+  /**
+   * English: "Contract type"
+   *
+   * Polish: "Rodzaj umowy"
+   */
+  declare readonly contractType: string;
+
+  /**
+   * English: "Country"
+   *
+   * Polish: "Kraj"
+   */
+  declare readonly country: string;
+
+  /**
+   * English: "Country of origin"
+   *
+   * Polish: "Kraj pochodzenia"
+   */
+  declare readonly countryOfOrigin: string;
+
+  /**
+   * English: "Country of residence"
+   *
+   * Polish: "Kraj zamieszkania"
+   */
+  declare readonly countryOfResidence: string;
+
+  /**
+   * English: "Failed to create new job offer.."
+   *
+   * Polish: "Nie udało się utworzyć nowej oferty pracy."
+   */
+  declare readonly createNewOfferJobFailure: string;
+
+  /**
+   * English: "Currency"
+   *
+   * Polish: "Waluta"
+   */
+  declare readonly currency: string;
+
+  /**
+   * English: "I am currently working in this role"
+   *
+   * Polish: "Obecnie pracuję na tym stanowisku"
+   */
+  declare readonly currentlyWork: string;
+
+  /**
+   * English: "Date of birth"
+   *
+   * Polish: "Data urodzenia"
+   */
+  declare readonly dateOfBirth: string;
+
+  /**
+   * English: "Something went wrong."
+   *
+   * Polish: "Coś poszło nie tak."
+   */
+  declare readonly defaultError: string;
+
+  /**
+   * English: "Describe your main responsibilities."
+   *
+   * Polish: "Opisz swoje główne obowiązki."
+   */
+  declare readonly describeMainResponsibilities: string;
+
+  /**
+   * English: "Describe the position in details."
+   *
+   * Polish: "Opisz szczegółowo stanowisko."
+   */
+  declare readonly describeThePositionInDetails: string;
+
+  /**
+   * English: "Description"
+   *
+   * Polish: "Opis"
+   */
+  declare readonly description: string;
+
+  /**
+   * English: "Did you know candidates with video presentations hear back frome employers 2x more? Record your intro video to increase your chances."
+   *
+   * Polish: "Czy wiesz, że kandydaci z prezentacją wideo otrzymują odpowiedź od pracodawców 2x częściej? Nagraj swoje wideo powitalne, aby zwiększyć swoje szanse."
+   */
+  declare readonly didYouKnowCandidatesWithVideo: string;
+
+  /**
+   * English: "Did you know that video is more engaging than text or photos? It can attract candidates' attention and keep them interested for longer."
+   *
+   * Polish: "Czy wiesz, że wideo angażuje bardziej niż tekst czy zdjęcia? Może przyciągnąć uwagę kandydatów i na dłużej utrzymać ich zainteresowanie."
+   */
+  declare readonly didYouKnowThatVideoIsMoreEngaging: string;
+
+  /**
+   * English: "Do you want to find your next job or hire an employee?"
+   *
+   * Polish: "Chcesz znaleźć nową pracę czy zatrudnić pracownika?"
+   */
+  declare readonly doYouWantToFindYourNextJobOrHireAnEmployee: string;
+
+  /**
+   * English: "Education"
+   *
+   * Polish: "Wykształcenie"
+   */
+  declare readonly education: string;
+
+  /**
+   * English: "Education level"
+   *
+   * Polish: "Poziom wykształcenia"
+   */
+  declare readonly educationLevel: string;
+
+  /**
+   * English: "Elementary"
+   *
+   * Polish: "Podstawowy"
+   */
+  declare readonly elementary: string;
+
+  /**
+   * English: "An account with the provided email address already exists."
+   *
+   * Polish: "Konto z podanym adresem e-mail już istnieje."
+   */
+  declare readonly emailAlreadyInUseFailure: string;
+
+  /**
+   * English: "Enter your email"
+   *
+   * Polish: "Wpisz swój adres e-mail"
+   */
+  declare readonly emailHint: string;
+
+  /**
+   * English: "Email address"
+   *
+   * Polish: "Adres e-mail"
+   */
+  declare readonly emailLabel: string;
+
+  /**
+   * English: "Email address not confirmed."
+   *
+   * Polish: "Adres e-mail nie został potwierdzony."
+   */
+  declare readonly emailVerificationFailure: string;
+
+  /**
+   * English: "Congratulations, now you can create your first job posting!"
+   *
+   * Polish: "Gratulacje, teraz możesz utworzyć swoje pierwsze ogłoszenie o pracę!"
+   */
+  declare readonly employerProfileIsSetUp: string;
+
+  /**
+   * English: "Employment contract"
+   *
+   * Polish: "Umowa o pracę"
+   */
+  declare readonly employmentContract: string;
+
+  /**
+   * English: "End date"
+   *
+   * Polish: "Data zakończenia"
+   */
+  declare readonly endDate: string;
+
+  /**
+   * English: "Amount"
+   *
+   * Polish: "Kwota"
+   */
+  declare readonly enterAmount: string;
+
+  /**
+   * English: "Type in your town of residence"
+   *
+   * Polish: "Wpisz swoją miejscowość zamieszkania"
+   */
+  declare readonly enterTownOfResidence: string;
+
+  /**
+   * English: "Type in your name"
+   *
+   * Polish: "Wpisz swoje imię"
+   */
+  declare readonly enterYourName: string;
+
+  /**
+   * English: "Type in your surname"
+   *
+   * Polish: "Wpisz swoje nazwisko"
+   */
+  declare readonly enterYourSurname: string;
+
+  /**
+   * English: "Experience is the basic information on the basis of which the employer will assess your competences."
+   *
+   * Polish: "Doświadczenie to podstawowa informacja, na podstawie której pracodawca oceni Twoje kompetencje."
+   */
+  declare readonly experienceIsTheBasicInformation: string;
+
+  /**
+   * English: "Facebook link"
+   *
+   * Polish: "Link do Facebooka"
+   */
+  declare readonly facebookLink: string;
+
+  /**
+   * English: "Female"
+   *
+   * Polish: "Kobieta"
+   */
+  declare readonly female: string;
+
+  /**
+   * English: "Failed to select file."
+   *
+   * Polish: "Nie udało się wybrać pliku."
+   */
+  declare readonly filePickerFailure: string;
+
+  /**
+   * English: "File was successfully deleted."
+   *
+   * Polish: "Plik został pomyślnie usunięty."
+   */
+  declare readonly fileRemovedSuccess: string;
+
+  /**
+   * English: "File is too large."
+   *
+   * Polish: "Plik jest za duży."
+   */
+  declare readonly fileSizeFailure: string;
+
+  /**
+   * English: "Fill in additional details like benefits and number of vacancies."
+   *
+   * Polish: "Uzupełnij dodatkowe informacje, takie jak benefity i liczba wakatów."
+   */
+  declare readonly fillInAdditionalDetailsLikeBenefitsAndNumberOfVacancies: string;
+
+  /**
+   * English: "Flexible hours"
+   *
+   * Polish: "Elastyczne godziny"
+   */
+  declare readonly flexibleHours: string;
+
+  /**
+   * English: "Forgot password?"
+   *
+   * Polish: "Nie pamiętasz hasła?"
+   */
+  declare readonly forgotPassword: string;
+
+  /**
+   * English: "Foundation date"
+   *
+   * Polish: "Data założenia"
+   */
+  declare readonly foundationDate: string;
+
+  /**
+   * English: "Full time schedule"
+   *
+   * Polish: "Pełen wymiar godzin"
+   */
+  declare readonly fullTime: string;
+
+  /**
+   * English: "Gender"
+   *
+   * Polish: "Płeć"
+   */
+  declare readonly gender: string;
+
+  /**
+   * English: "Get a job"
+   *
+   * Polish: "Znajdź pracę"
+   */
+  declare readonly getAJob: string;
+
+  /**
+   * English: "Failed to download currencies."
+   *
+   * Polish: "Wystąpił błąd podczas pobierania danych."
+   */
+  declare readonly getCurrenciesFailure: string;
+
+  /**
+   * English: "Failed to download data."
+   *
+   * Polish: "Nie udało się pobrać danych."
+   */
+  declare readonly getNewOfferJobDataFailure: string;
+
+  /**
+   * English: "Failed to download data."
+   *
+   * Polish: "Nie udało się pobrać danych."
+   */
+  declare readonly getOnboardingDataFailure: string;
+
+  /**
+   * No English text: English readers see the Polish text.
+   *
+   * Polish: "Wystąpił problem podczas pobierania kategorii pracy"
+   */
+  declare readonly getWorkCategoryListFailure: string;
+
+  /**
+   * English: "Google"
+   *
+   * Polish: "Google"
+   */
+  declare readonly googleSignInButton: string;
+
+  /**
+   * English: "Gross"
+   *
+   * Polish: "Brutto"
+   */
+  declare readonly gross: string;
+
+  /**
+   * English: "Gross or net pay"
+   *
+   * Polish: "Wynagrodzenie brutto czy netto"
+   */
+  declare readonly grossOrNetPay: string;
+
+  /**
+   * English: "Hire people"
+   *
+   * Polish: "Zatrudnij pracowników"
+   */
+  declare readonly hirePeople: string;
+
+  /**
+   * English: "Hourly"
+   *
+   * Polish: "Godzinowy"
+   */
+  declare readonly hourly: string;
+
+  /**
+   * English: "I agree to the "
+   *
+   * Polish: "Zgadzam się z "
+   */
+  declare readonly iAgreeTo: string;
+
+  /**
+   * English: "Failed to crop image."
+   *
+   * Polish: "Nie udało się przyciąć zdjęcia."
+   */
+  declare readonly imageCropperFailure: string;
+
+  /**
+   * English: "Failed to select image."
+   *
+   * Polish: "Nie udało się wybrać zdjęcia."
+   */
+  declare readonly imagePickFailure: string;
+
+  /**
+   * English: "Image is too large."
+   *
+   * Polish: "Zdjęcie jest za duże."
+   */
+  declare readonly imageSizeFailure: string;
+
+  /**
+   * English: "Instagram link"
+   *
+   * Polish: "Link do Instagrama"
+   */
+  declare readonly instagramLink: string;
+
+  /**
+   * English: "Intermediate"
+   *
+   * Polish: "Średnio zaawansowany"
+   */
+  declare readonly intermediate: string;
+
+  /**
+   * English: "Intro video"
+   *
+   * Polish: "Wideo powitalne"
+   */
+  declare readonly introVideo: string;
+
+  /**
+   * English: "Introduce your company to potential future employees. Highlight your mission, values, and work culture, and share what makes your organization a great place to work."
+   *
+   * Polish: "Przedstaw swoją firmę potencjalnym przyszłym pracownikom. Opisz jej misję, wartości i kulturę pracy oraz pokaż, co sprawia, że Twoja organizacja jest świetnym miejscem pracy."
+   */
+  declare readonly introduceCompany: string;
+
+  /**
+   * English: "Introduce yourself to potential future employees."
+   *
+   * Polish: "Przedstaw się potencjalnym przyszłym pracownikom."
+   */
+  declare readonly introducePrivateIndividual: string;
+
+  /**
+   * English: "Invalid email address format"
+   *
+   * Polish: "Nieprawidłowy format adresu e-mail"
+   */
+  declare readonly invalidEmailAddressFormat: string;
+
+  /**
+   * English: "Invalid format"
+   *
+   * Polish: "Nieprawidłowy format"
+   */
+  declare readonly invalidFormat: string;
+
+  /**
+   * English: "Incorrect password format. The password must contain: at least 8 characters, a number, a special character, an uppercase letter and a lowercase letter"
+   *
+   * Polish: "Niepoprawny format hasła. Hasło musi zawierać: minimum 8 znaków, cyfrę, znak specjalny, wielką literę oraz małą literę"
+   */
+  declare readonly invalidPassword: string;
+
+  /**
+   * English: "Issue date"
+   *
+   * Polish: "Data wydania"
+   */
+  declare readonly issueDate: string;
+
+  /**
+   * English: "Issuing organization\u00a0"
+   *
+   * Polish: "Organizacja wydająca"
+   */
+  declare readonly issuingOrganization: string;
+
+  /**
+   * English: "Add required languages"
+   *
+   * Polish: "Dodaj wymagane języki"
+   */
+  declare readonly jobOfferEmployeeExperienceLanguagesSelectTitle: string;
+
+  /**
+   * English: "Languages"
+   *
+   * Polish: "Języki"
+   */
+  declare readonly jobOfferEmployeeExperienceLanguagesTitle: string;
+
+  /**
+   * English: "Add required skills"
+   *
+   * Polish: "Dodaj wymagane umiejętności"
+   */
+  declare readonly jobOfferEmployeeExperienceSkillsSelectTitle: string;
+
+  /**
+   * English: "Skills"
+   *
+   * Polish: "Umiejętności"
+   */
+  declare readonly jobOfferEmployeeExperienceSkillsTitle: string;
+
+  /**
+   * English: "Employee experience"
+   *
+   * Polish: "Doświadczenie pracownika"
+   */
+  declare readonly jobOfferEmployeeExperienceTitle: string;
+
+  /**
+   * English: "Work experience"
+   *
+   * Polish: "Doświadczenie zawodowe"
+   */
+  declare readonly jobOfferEmployeeExperienceWorkExperienceModalTitle: string;
+
+  /**
+   * English: "Select required experience"
+   *
+   * Polish: "Wybierz wymagane doświadczenie"
+   */
+  declare readonly jobOfferEmployeeExperienceWorkExperienceSelectTitle: string;
+
+  /**
+   * English: "Work experience (optional)"
+   *
+   * Polish: "Doświadczenie zawodowe (opcjonalnie)"
+   */
+  declare readonly jobOfferEmployeeExperienceWorkExperienceTitle: string;
+
+  /**
+   * English: "More than 1 year"
+   *
+   * Polish: "Więcej niż 1 rok"
+   */
+  declare readonly jobOfferWorkExperienceMoreThan1Year: string;
+
+  /**
+   * English: "More than 2 years"
+   *
+   * Polish: "Więcej niż 2 lata"
+   */
+  declare readonly jobOfferWorkExperienceMoreThan2Years: string;
+
+  /**
+   * English: "More than 3 years"
+   *
+   * Polish: "Więcej niż 3 lata"
+   */
+  declare readonly jobOfferWorkExperienceMoreThan3Years: string;
+
+  /**
+   * English: "More than 5 years"
+   *
+   * Polish: "Więcej niż 5 lat"
+   */
+  declare readonly jobOfferWorkExperienceMoreThan5Years: string;
+
+  /**
+   * English: "Not Required"
+   *
+   * Polish: "Nie wymagane"
+   */
+  declare readonly jobOfferWorkExperienceNotRequired: string;
+
+  /**
+   * English: "KRS"
+   *
+   * Polish: "KRS"
+   */
+  declare readonly krs: string;
+
+  /**
+   * English: "Languages"
+   *
+   * Polish: "Języki"
+   */
+  declare readonly languages: string;
+
+  /**
+   * English: "Let's go"
+   *
+   * Polish: "Zaczynam"
+   */
+  declare readonly letsGo: string;
+
+  /**
+   * English: "Let’s quickly add a new work offer!"
+   *
+   * Polish: "Szybko dodajmy nową ofertę pracy!"
+   */
+  declare readonly letsQuicklyAddANewWorkOffer: string;
+
+  /**
+   * English: "LinkedIn link"
+   *
+   * Polish: "Link do LinkedIn"
+   */
+  declare readonly linkedinLink: string;
+
+  /**
+   * English: "Location"
+   *
+   * Polish: "Lokalizacja"
+   */
+  declare readonly location: string;
+
+  /**
+   * English: "Or"
+   *
+   * Polish: "Lub"
+   */
+  declare readonly loginWith: string;
+
+  /**
+   * English: "Lower case"
+   *
+   * Polish: "Mała litera"
+   */
+  declare readonly lowerCase: string;
+
+  /**
+   * English: "Main photo"
+   *
+   * Polish: "Zdjęcie główne"
+   */
+  declare readonly mainPhoto: string;
+
+  /**
+   * English: "Male"
+   *
+   * Polish: "Mężczyzna"
+   */
+  declare readonly male: string;
+
+  /**
+   * English: "Enter at least 3 characters"
+   *
+   * Polish: "Wpisz minimum 3 znaki"
+   */
+  declare readonly min3characters: string;
+
+  /**
+   * English: "At least 8 characters"
+   *
+   * Polish: "Przynajmniej 8 znaków"
+   */
+  declare readonly min8characters: string;
+
+  /**
+   * English: "Monthly"
+   *
+   * Polish: "Miesięczny"
+   */
+  declare readonly monthly: string;
+
+  /**
+   * English: "Name"
+   *
+   * Polish: "Imię"
+   */
+  declare readonly name: string;
+
+  /**
+   * English: "Native"
+   *
+   * Polish: "Biegły"
+   */
+  declare readonly native: string;
+
+  /**
+   * English: "Net"
+   *
+   * Polish: "Netto"
+   */
+  declare readonly net: string;
+
+  /**
+   * English: "Next"
+   *
+   * Polish: "Dalej"
+   */
+  declare readonly next: string;
+
+  /**
+   * English: "Sign up"
+   *
+   * Polish: "Zarejestruj się"
+   */
+  declare readonly noAccountButton: string;
+
+  /**
+   * English: "Don’t have an account yet?"
+   *
+   * Polish: "Nie masz jeszcze konta?"
+   */
+  declare readonly noAccountDescription: string;
+
+  /**
+   * English: "Permission to access the camera was not granted"
+   *
+   * Polish: "Nie udzielono dostępu do aparatu"
+   */
+  declare readonly noCameraPermissionsFailure: string;
+
+  /**
+   * English: "Permission to access the gallery was not granted"
+   *
+   * Polish: "Nie udzielono dostępu do galerii"
+   */
+  declare readonly noImagePermissionsFailure: string;
+
+  /**
+   * English: "No internet connection"
+   *
+   * Polish: "Brak połączenia z internetem"
+   */
+  declare readonly noInternetConnectionFailure: string;
+
+  /**
+   * English: "No search results"
+   *
+   * Polish: "Brak wyników wyszukiwania"
+   */
+  declare readonly noSearchResults: string;
+
+  /**
+   * English: "Non-binary"
+   *
+   * Polish: "Osoba niebinarna"
+   */
+  declare readonly nonBinary: string;
+
+  /**
+   * English: "now"
+   *
+   * Polish: "Obecnie"
+   */
+  declare readonly now: string;
+
+  /**
+   * English: "Number"
+   *
+   * Polish: "Cyfra"
+   */
+  declare readonly number: string;
+
+  /**
+   * English: "Number of employees"
+   *
+   * Polish: "Liczba pracowników"
+   */
+  declare readonly numberOfEmployess: string;
+
+  /**
+   * English: "Number of vacancies"
+   *
+   * Polish: "Liczba wakatów"
+   */
+  declare readonly numberOfVacancies: string;
+
+  /**
+   * English: "Offer expiration date"
+   *
+   * Polish: "Data wygaśnięcia oferty"
+   */
+  declare readonly offerExpirationDate: string;
+
+  /**
+   * English: "Offer title"
+   *
+   * Polish: "Tytuł oferty"
+   */
+  declare readonly offerTitle: string;
+
+  /**
+   * English: "Online presence"
+   *
+   * Polish: "Obecność w sieci"
+   */
+  declare readonly onlinePresence: string;
+
+  /**
+   * English: "(optional)"
+   *
+   * Polish: "(opcjonalnie)"
+   */
+  declare readonly optional: string;
+
+  /**
+   * English: "This step is optional."
+   *
+   * Polish: "Ten krok jest opcjonalny."
+   */
+  declare readonly optionalStep: string;
+
+  /**
+   * English: "Other"
+   *
+   * Polish: "Inna"
+   */
+  declare readonly other: string;
+
+  /**
+   * English: "Part time schedule"
+   *
+   * Polish: "Niepełny wymiar godzin"
+   */
+  declare readonly partTime: string;
+
+  /**
+   * English: "Enter your password"
+   *
+   * Polish: "Wpisz swoje hasło"
+   */
+  declare readonly passwordHint: string;
+
+  /**
+   * English: "Password*"
+   *
+   * Polish: "Hasło*"
+   */
+  declare readonly passwordLabel: string;
+
+  /**
+   * English: "Personal details"
+   *
+   * Polish: "Dane osobowe"
+   */
+  declare readonly personalDetails: string;
+
+  /**
+   * English: "Photo gallery"
+   *
+   * Polish: "Galeria zdjęć"
+   */
+  declare readonly photoGallery: string;
+
+  /**
+   * English: "Photos"
+   *
+   * Polish: "Zdjęcia"
+   */
+  declare readonly photos: string;
+
+  /**
+   * English: "Photos and video"
+   *
+   * Polish: "Zdjęcia i wideo"
+   */
+  declare readonly photosAndVideo: string;
+
+  /**
+   * English: "Please do not close the app"
+   *
+   * Polish: "Nie zamykaj aplikacji"
+   */
+  declare readonly pleaseDoNotCloseTheApp: string;
+
+  /**
+   * English: "Position"
+   *
+   * Polish: "Stanowisko"
+   */
+  declare readonly position: string;
+
+  /**
+   * English: "Position description"
+   *
+   * Polish: "Opis stanowiska"
+   */
+  declare readonly positionDescription: string;
+
+  /**
+   * English: "Post code"
+   *
+   * Polish: "Kod pocztowy"
+   */
+  declare readonly postCode: string;
+
+  /**
+   * English: "Post work offers and find the best matched employees on the market, worldwide."
+   *
+   * Polish: "Publikuj oferty pracy i znajduj najlepiej dopasowanych pracowników na rynku, na całym świecie."
+   */
+  declare readonly postWorkOffers: string;
+
+  /**
+   * English: "Prefer not to say"
+   *
+   * Polish: "Wolę nie podawać"
+   */
+  declare readonly preferNotToSay: string;
+
+  /**
+   * English: "We are preparing your dashboard"
+   *
+   * Polish: "Przygotowujemy Twój panel"
+   */
+  declare readonly preparingDashboard: string;
+
+  /**
+   * English: "Privacy Policy"
+   *
+   * Polish: "Polityką prywatności"
+   */
+  declare readonly privacyPolicy: string;
+
+  /**
+   * English: "Private individual"
+   *
+   * Polish: "Osoba prywatna"
+   */
+  declare readonly privateIndividual: string;
+
+  /**
+   * English: "Processing..."
+   *
+   * Polish: "Przetwarzanie..."
+   */
+  declare readonly processing: string;
+
+  /**
+   * English: "Profile adress"
+   *
+   * Polish: "Adres profilu"
+   */
+  declare readonly profileAddress: string;
+
+  /**
+   * English: "Profile details"
+   *
+   * Polish: "Dane profilu"
+   */
+  declare readonly profileDetails: string;
+
+  /**
+   * English: "Profile photo"
+   *
+   * Polish: "Zdjęcie profilowe"
+   */
+  declare readonly profilePhoto: string;
+
+  /**
+   * English: "Project-based contract"
+   *
+   * Polish: "Umowa o dzieło"
+   */
+  declare readonly projectBasedContract: string;
+
+  /**
+   * English: "Range"
+   *
+   * Polish: "Przedział"
+   */
+  declare readonly range: string;
+
+  /**
+   * English: "Reached maximum number of characters"
+   *
+   * Polish: "Osiągnięto maksymalną liczbę znaków"
+   */
+  declare readonly reachedMaxCharacters: string;
+
+  /**
+   * English: "Record video"
+   *
+   * Polish: "Nagraj wideo"
+   */
+  declare readonly recordVideo: string;
+
+  /**
+   * English: "Terms of Service"
+   *
+   * Polish: "Regulaminem"
+   */
+  declare readonly regulation: string;
+
+  /**
+   * English: "Delete"
+   *
+   * Polish: "Usuń"
+   */
+  declare readonly remove: string;
+
+  /**
+   * English: "Delete files"
+   *
+   * Polish: "Usuń plik"
+   */
+  declare readonly removeFile: string;
+
+  /**
+   * English: "Resend"
+   *
+   * Polish: "Wyślij ponownie"
+   */
+  declare readonly resend: string;
+
+  /**
+   * English: "A password reset link has been successfully sent to your email address."
+   *
+   * Polish: "Link do resetowania hasła został pomyślnie wysłany na Twój adres e-mail."
+   */
+  declare readonly resendResetPasswordSuccessState: string;
+
+  /**
+   * English: "Reset password"
+   *
+   * Polish: "Resetuj hasło"
+   */
+  declare readonly resetPassword: string;
+
+  /**
+   * English: "We have sent a password recover instructions to your email."
+   *
+   * Polish: "Wysłaliśmy instrukcje odzyskiwania hasła na Twój adres e-mail."
+   */
+  declare readonly resetPasswordConfirmDescription: string;
+
+  /**
+   * English: "Enter your registered email below to receive password reset instruction"
+   *
+   * Polish: "Wpisz poniżej swój zarejestrowany adres e-mail, aby otrzymać instrukcje resetowania hasła"
+   */
+  declare readonly resetPasswordDescription: string;
+
+  /**
+   * English: "The password reset link failed to be sent"
+   *
+   * Polish: "Nie udało się wysłać linku do resetowania hasła"
+   */
+  declare readonly resetPasswordFailure: string;
+
+  /**
+   * English: "Residence details"
+   *
+   * Polish: "Miejsce zamieszkania"
+   */
+  declare readonly residenceDetails: string;
+
+  /**
+   * English: "Resume"
+   *
+   * Polish: "CV"
+   */
+  declare readonly resume: string;
+
+  /**
+   * English: "RODO Policy"
+   *
+   * Polish: "RODO"
+   */
+  declare readonly rodo: string;
+
+  /**
+   * English: "Salary"
+   *
+   * Polish: "Wynagrodzenie"
+   */
+  declare readonly salary: string;
+
+  /**
+   * English: "Save"
+   *
+   * Polish: "Zapisz"
+   */
+  declare readonly save: string;
+
+  /**
+   * English: "Search..."
+   *
+   * Polish: "Szukaj..."
+   */
+  declare readonly search: string;
+
+  /**
+   * English: "Search country"
+   *
+   * Polish: "Szukaj kraju"
+   */
+  declare readonly searchCountry: string;
+
+  /**
+   * English: "Search your country of origin"
+   *
+   * Polish: "Szukaj swojego kraju pochodzenia"
+   */
+  declare readonly searchCountryOfOrigin: string;
+
+  /**
+   * English: "Search your country of residence"
+   *
+   * Polish: "Szukaj swojego kraju zamieszkania"
+   */
+  declare readonly searchCountryOfResidence: string;
+
+  /**
+   * English: "Search currency"
+   *
+   * Polish: "Szukaj waluty"
+   */
+  declare readonly searchCurrency: string;
+
+  /**
+   * English: "Search language"
+   *
+   * Polish: "Szukaj języka"
+   */
+  declare readonly searchLanguage: string;
+
+  /**
+   * English: "Search skills"
+   *
+   * Polish: "Szukaj umiejętności"
+   */
+  declare readonly searchSkills: string;
+
+  /**
+   * English: "Search work location"
+   *
+   * Polish: "Szukaj lokalizacji pracy"
+   */
+  declare readonly searchWorkLocation: string;
+
+  /**
+   * English: "Search work type"
+   *
+   * Polish: "Szukaj typu pracy"
+   */
+  declare readonly searchWorkType: string;
+
+  /**
+   * English: "Select account type"
+   *
+   * Polish: "Wybierz typ konta"
+   */
+  declare readonly selectAccountType: string;
+
+  /**
+   * English: "Select compensation type"
+   *
+   * Polish: "Wybierz typ wynagrodzenia"
+   */
+  declare readonly selectCompensationType: string;
+
+  /**
+   * English: "Select contract type"
+   *
+   * Polish: "Wybierz rodzaj umowy"
+   */
+  declare readonly selectContractType: string;
+
+  /**
+   * English: "Select country"
+   *
+   * Polish: "Wybierz kraj"
+   */
+  declare readonly selectCountry: string;
+
+  /**
+   * English: "Select your country of origin"
+   *
+   * Polish: "Wybierz swój kraj pochodzenia"
+   */
+  declare readonly selectCountryOfOrigin: string;
+
+  /**
+   * English: "Select your country of residence"
+   *
+   * Polish: "Wybierz swój kraj zamieszkania"
+   */
+  declare readonly selectCountryOfResidence: string;
+
+  /**
+   * English: "Select currency"
+   *
+   * Polish: "Wybierz walutę"
+   */
+  declare readonly selectCurrency: string;
+
+  /**
+   * English: "Select your education level"
+   *
+   * Polish: "Wybierz swój poziom wykształcenia"
+   */
+  declare readonly selectEducationLevel: string;
+
+  /**
+   * English: "Select expiration date"
+   *
+   * Polish: "Wybierz datę wygaśnięcia"
+   */
+  declare readonly selectExpirationDate: string;
+
+  /**
+   * English: "Select from device"
+   *
+   * Polish: "Wybierz z urządzenia"
+   */
+  declare readonly selectFromDevice: string;
+
+  /**
+   * English: "Select gender"
+   *
+   * Polish: "Wybierz płeć"
+   */
+  declare readonly selectGenderPreferences: string;
+
+  /**
+   * English: "Select number of employees"
+   *
+   * Polish: "Wybierz liczbę pracowników"
+   */
+  declare readonly selectNumberOfEmployees: string;
+
+  /**
+   * English: "Select salary details"
+   *
+   * Polish: "Wybierz szczegóły wynagrodzenia"
+   */
+  declare readonly selectSalaryDetails: string;
+
+  /**
+   * English: "Select the location of the work you are looking for. You can select more than one."
+   *
+   * Polish: "Wybierz lokalizację pracy, której szukasz. Możesz wybrać więcej niż jedną."
+   */
+  declare readonly selectTheLocationOfWork: string;
+
+  /**
+   * English: "Select work country"
+   *
+   * Polish: "Wybierz kraj pracy"
+   */
+  declare readonly selectWorkCountry: string;
+
+  /**
+   * English: "Select work schedule"
+   *
+   * Polish: "Wybierz harmonogram pracy"
+   */
+  declare readonly selectWorkSchedule: string;
+
+  /**
+   * English: "selected"
+   *
+   * Polish: "wybranych"
+   */
+  declare readonly selected: string;
+
+  /**
+   * English: "The verification link failed to send."
+   *
+   * Polish: "Nie udało się wysłać linku weryfikacyjnego."
+   */
+  declare readonly sendEmailVerificationFailure: string;
+
+  /**
+   * English: "Failed to create profile."
+   *
+   * Polish: "Nie udało się utworzyć profilu."
+   */
+  declare readonly sendEmployeeDataFailure: string;
+
+  /**
+   * English: "Failed to create profile."
+   *
+   * Polish: "Nie udało się utworzyć profilu."
+   */
+  declare readonly sendEmployerDataFailure: string;
+
+  /**
+   * English: "Send reset link"
+   *
+   * Polish: "Wyślij link resetujący"
+   */
+  declare readonly sendResetLink: string;
+
+  /**
+   * English: "Failed to set account type."
+   *
+   * Polish: "Nie udało się ustawić typu konta."
+   */
+  declare readonly setAccountTypeFailure: string;
+
+  /**
+   * English: "Share your resume with future employer."
+   *
+   * Polish: "Udostępnij swoje CV przyszłemu pracodawcy."
+   */
+  declare readonly shareYourResumeWithFutureEmployer: string;
+
+  /**
+   * English: "Share your website and social media profiles."
+   *
+   * Polish: "Udostępnij swoją stronę internetową i profile w mediach społecznościowych."
+   */
+  declare readonly shareYourWebsiteAndSocialMedia: string;
+
+  /**
+   * English: "Shift system work"
+   *
+   * Polish: "Praca zmianowa"
+   */
+  declare readonly shiftSystemWork: string;
+
+  /**
+   * English: "Login"
+   *
+   * Polish: "Zaloguj"
+   */
+  declare readonly signInButton: string;
+
+  /**
+   * English: "Incorrect sign in data."
+   *
+   * Polish: "Niepoprawne dane logowania."
+   */
+  declare readonly signInFailure: string;
+
+  /**
+   * English: "Sign into"
+   *
+   * Polish: "Zaloguj się"
+   */
+  declare readonly signInHighlightedHeader: string;
+
+  /**
+   * English: "your account"
+   *
+   * Polish: "na swoje konto"
+   */
+  declare readonly signInNormalHeader: string;
+
+  /**
+   * English: "Failed to log in with your social account."
+   *
+   * Polish: "Nie udało się zalogować przez konto społecznościowe."
+   */
+  declare readonly signInProviderFailure: string;
+
+  /**
+   * English: "Sign up"
+   *
+   * Polish: "Zarejestruj się"
+   */
+  declare readonly signUpButton: string;
+
+  /**
+   * English: "Failed to register an account."
+   *
+   * Polish: "Nie udało się zarejestrować konta."
+   */
+  declare readonly signUpFailure: string;
+
+  /**
+   * English: "Sign up"
+   *
+   * Polish: "Załóż"
+   */
+  declare readonly signUpHighlightedHeader: string;
+
+  /**
+   * English: "your account"
+   *
+   * Polish: "swoje konto"
+   */
+  declare readonly signUpNormalHeader: string;
+
+  /**
+   * English: "Skills"
+   *
+   * Polish: "Umiejętności"
+   */
+  declare readonly skills: string;
+
+  /**
+   * English: "Oops! Something went wrong"
+   *
+   * Polish: "Ups! Coś poszło nie tak"
+   */
+  declare readonly somethingWentWrong: string;
+
+  /**
+   * English: "Specified amount"
+   *
+   * Polish: "Określona kwota"
+   */
+  declare readonly specifiedAmount: string;
+
+  /**
+   * English: "Start"
+   *
+   * Polish: "Rozpocznij"
+   */
+  declare readonly start: string;
+
+  /**
+   * English: "Start date"
+   *
+   * Polish: "Data rozpoczęcia"
+   */
+  declare readonly startDate: string;
+
+  /**
+   * English: "Let’s start setting up your employer profile."
+   *
+   * Polish: "Zacznijmy konfigurować Twój profil pracodawcy."
+   */
+  declare readonly startSettingUpYouProfileEmployer: string;
+
+  /**
+   * English: "Let’s start setting up your job profile."
+   *
+   * Polish: "Zacznijmy konfigurować Twój profil zawodowy."
+   */
+  declare readonly startSettingUpYourJobProfileEmployee: string;
+
+  /**
+   * English: "Street"
+   *
+   * Polish: "Ulica"
+   */
+  declare readonly street: string;
+
+  /**
+   * English: "Surname"
+   *
+   * Polish: "Nazwisko"
+   */
+  declare readonly surname: string;
+
+  /**
+   * English: "Take a photo"
+   *
+   * Polish: "Zrób zdjęcie"
+   */
+  declare readonly takePhoto: string;
+
+  /**
+   * English: " Tarnwick "
+   *
+   * Polish: " Tarnwick "
+   */
+  declare readonly tarnwick: string;
+
+  /**
+   * English: "Tell the future employer what languages you know. You can select more than one."
+   *
+   * Polish: "Poinformuj przyszłego pracodawcę, jakie znasz języki. Możesz wybrać więcej niż jeden."
+   */
+  declare readonly tellTheFutureEmployerWhatLanguagesYouKnow: string;
+
+  /**
+   * English: "Tell us if you are a private individual or company representative."
+   *
+   * Polish: "Powiedz nam, czy jesteś osobą prywatną, czy przedstawicielem firmy."
+   */
+  declare readonly tellUsIfYouArePrivateOrCompany: string;
+
+  /**
+   * English: "Tell us more about yourself, so your future employer can get to know you."
+   *
+   * Polish: "Opowiedz nam więcej o sobie, aby Twój przyszły pracodawca mógł Cię poznać."
+   */
+  declare readonly tellUsMoreAboutYourself: string;
+
+  /**
+   * English: "Tell your future employer what skills do you have. You can select maxium 40."
+   *
+   * Polish: "Poinformuj przyszłego pracodawcę, jakie masz umiejętności. Możesz wybrać maksymalnie 40."
+   */
+  declare readonly tellYourFutureEmployerWhatSkillsDoYouHave: string;
+
+  /**
+   * English: "Terms and conditions"
+   *
+   * Polish: "Regulamin"
+   */
+  declare readonly termsAndConditions: string;
+
+  /**
+   * English: "The maximum duration of the offer is 6 months."
+   *
+   * Polish: "Maksymalny czas trwania oferty wynosi 6 miesięcy."
+   */
+  declare readonly theMaximumDurationOfTheOffer: string;
+
+  /**
+   * English: "The image you upload here will be your official company photo, displayed on your profile. It’s a great place to showcase your company logo."
+   *
+   * Polish: "Zdjęcie, które tu dodasz, będzie oficjalnym zdjęciem Twojej firmy widocznym na profilu. To świetne miejsce na logo firmy."
+   */
+  declare readonly thePhotoYouUploadHereWillBeYourOfficialCompanyHeadshot: string;
+
+  /**
+   * English: "The image you upload here will be your official photo, displayed on your profile."
+   *
+   * Polish: "Zdjęcie, które tu dodasz, będzie Twoim oficjalnym zdjęciem widocznym na profilu."
+   */
+  declare readonly thePhotoYouUploadHereWillBeYourOfficialHeadshot: string;
+
+  /**
+   * English: "This field cannot be empty"
+   *
+   * Polish: "To pole nie może być puste"
+   */
+  declare readonly thisFieldCanNotBeEmpty: string;
+
+  /**
+   * English: "This step is required."
+   *
+   * Polish: "Ten krok jest wymagany."
+   */
+  declare readonly thisStepIsRequired: string;
+
+  /**
+   * English: "This will be the main image of the offer, displayed in multiple places within the app, so it should be attractive and of high quality."
+   *
+   * Polish: "To będzie główne zdjęcie oferty, wyświetlane w wielu miejscach aplikacji, dlatego powinno być atrakcyjne i dobrej jakości."
+   */
+  declare readonly thisWillBeTheMainPhoto: string;
+
+  /**
+   * English: "TikTok link"
+   *
+   * Polish: "Link do TikToka"
+   */
+  declare readonly tiktokLink: string;
+
+  /**
+   * English: "to"
+   *
+   * Polish: "do"
+   */
+  declare readonly to: string;
+
+  /**
+   * English: "To start using our app, please review and agree to our terms."
+   *
+   * Polish: "Aby zacząć korzystać z aplikacji, zapoznaj się z naszym regulaminem i zaakceptuj go."
+   */
+  declare readonly toStartUsingAppAgreeToOurTerms: string;
+
+  /**
+   * English: "Town"
+   *
+   * Polish: "Miejscowość"
+   */
+  declare readonly town: string;
+
+  /**
+   * English: "Town of residence"
+   *
+   * Polish: "Miejscowość zamieszkania"
+   */
+  declare readonly townOfResidence: string;
+
+  /**
+   * English: "Try adjusting your search."
+   *
+   * Polish: "Spróbuj zmienić kryteria wyszukiwania."
+   */
+  declare readonly tryAdjustingYourSearch: string;
+
+  /**
+   * English: "Try again"
+   *
+   * Polish: "Spróbuj ponownie"
+   */
+  declare readonly tryAgain: string;
+
+  /**
+   * English: "Type in certificate name"
+   *
+   * Polish: "Wpisz nazwę certyfikatu"
+   */
+  declare readonly typeInCertificateName: string;
+
+  /**
+   * English: "Type in certificate ID"
+   *
+   * Polish: "Wpisz numer certyfikatu"
+   */
+  declare readonly typeInCertificationId: string;
+
+  /**
+   * English: "Type in company name"
+   *
+   * Polish: "Wpisz nazwę firmy"
+   */
+  declare readonly typeInCompanyName: string;
+
+  /**
+   * English: "Type correct link"
+   *
+   * Polish: "Wpisz poprawny link"
+   */
+  declare readonly typeInCorrectLink: string;
+
+  /**
+   * English: "Type in your KRS number"
+   *
+   * Polish: "Wpisz swój numer KRS"
+   */
+  declare readonly typeInKrs: string;
+
+  /**
+   * English: "Type in number of vacancies"
+   *
+   * Polish: "Wpisz liczbę wakatów"
+   */
+  declare readonly typeInNumberOfVacancies: string;
+
+  /**
+   * English: "Type in offer title"
+   *
+   * Polish: "Wpisz tytuł oferty"
+   */
+  declare readonly typeInOfferTitle: string;
+
+  /**
+   * English: "Type in organization name"
+   *
+   * Polish: "Wpisz nazwę organizacji"
+   */
+  declare readonly typeInOrganizationName: string;
+
+  /**
+   * English: "type in position"
+   *
+   * Polish: "Wpisz stanowisko"
+   */
+  declare readonly typeInPosition: string;
+
+  /**
+   * English: "Type in post code"
+   *
+   * Polish: "Wpisz kod pocztowy"
+   */
+  declare readonly typeInPostCode: string;
+
+  /**
+   * English: "Type in your social link"
+   *
+   * Polish: "Wpisz link do swojego profilu społecznościowego"
+   */
+  declare readonly typeInSocialLink: string;
+
+  /**
+   * English: "Type in  street name and number"
+   *
+   * Polish: "Wpisz nazwę ulicy i numer"
+   */
+  declare readonly typeInStreet: string;
+
+  /**
+   * English: "Type in the positon details"
+   *
+   * Polish: "Wpisz szczegóły stanowiska"
+   */
+  declare readonly typeInThePositionDetails: string;
+
+  /**
+   * English: "Type in  town"
+   *
+   * Polish: "Wpisz miejscowość"
+   */
+  declare readonly typeInTown: string;
+
+  /**
+   * English: "Type in your website address"
+   *
+   * Polish: "Wpisz adres swojej strony internetowej"
+   */
+  declare readonly typeInWebsite: string;
+
+  /**
+   * English: "Type in work city"
+   *
+   * Polish: "Wpisz miasto pracy"
+   */
+  declare readonly typeInWorkCity: string;
+
+  /**
+   * English: "Type in your number"
+   *
+   * Polish: "Wpisz swój numer"
+   */
+  declare readonly typeInYourNumber: string;
+
+  /**
+   * English: "Failed to add certificate."
+   *
+   * Polish: "Nie udało się dodać certyfikatu."
+   */
+  declare readonly uploadCertificateFailure: string;
+
+  /**
+   * English: "Upload certificate file"
+   *
+   * Polish: "Prześlij plik certyfikatu"
+   */
+  declare readonly uploadCertificateFile: string;
+
+  /**
+   * English: "Failed to add photo."
+   *
+   * Polish: "Nie udało się dodać zdjęcia."
+   */
+  declare readonly uploadPhotoFailure: string;
+
+  /**
+   * English: "Failed to add photo."
+   *
+   * Polish: "Nie udało się dodać zdjęcia."
+   */
+  declare readonly uploadPhotoGalleryFailure: string;
+
+  /**
+   * English: "Upload Resume"
+   *
+   * Polish: "Prześlij CV"
+   */
+  declare readonly uploadResume: string;
+
+  /**
+   * English: "Failed to add resume."
+   *
+   * Polish: "Nie udało się dodać CV."
+   */
+  declare readonly uploadResumeFailure: string;
+
+  /**
+   * English: "Failed to add intro video."
+   *
+   * Polish: "Nie udało się dodać wideo powitalnego."
+   */
+  declare readonly uploadVideoFailure: string;
+
+  /**
+   * English: "Upper case"
+   *
+   * Polish: "Wielka litera"
+   */
+  declare readonly upperCase: string;
+
+  /**
+   * No English text: English readers see the Polish text.
+   *
+   * Polish: "Ponad średnio zaawansowany"
+   */
+  declare readonly upperIntermediate: string;
+
+  /**
+   * English: "Use this space to describe the position in  details. You can tell the employee about your workplace, key responsibilities and requirements etc."
+   *
+   * Polish: "Użyj tego miejsca, aby szczegółowo opisać pozycję. Możesz poinformować pracownika o swoim miejscu pracy, kluczowych obowiązkach i wymaganiach itp."
+   */
+  declare readonly useThisSpaceToDescribeWork: string;
+
+  /**
+   * English: "Use your official headquarters adress."
+   *
+   * Polish: "Podaj oficjalny adres siedziby."
+   */
+  declare readonly useYourOfficialHeadquartersAdress: string;
+
+  /**
+   * English: "Could not find a user with the provided data."
+   *
+   * Polish: "Nie udało się znaleźć użytkownika o podanych danych"
+   */
+  declare readonly userNotFoundFailure: string;
+
+  /**
+   * English: "Incorrect data"
+   *
+   * Polish: "Wprowadzone dane są niepoprawne"
+   */
+  declare readonly validationFailure: string;
+
+  /**
+   * English: "Value type"
+   *
+   * Polish: "Rodzaj kwoty"
+   */
+  declare readonly valueType: string;
+
+  /**
+   * English: "Video"
+   *
+   * Polish: "Wideo"
+   */
+  declare readonly video: string;
+
+  /**
+   * English: "Failed to initialized video"
+   *
+   * Polish: "Nie udało się uruchomić wideo"
+   */
+  declare readonly videoInitializationFailure: string;
+
+  /**
+   * English: "Video is too long"
+   *
+   * Polish: "Wideo jest za długie"
+   */
+  declare readonly videoIsTooLongFailure: string;
+
+  /**
+   * English: "Failed to select video."
+   *
+   * Polish: "Nie udało się wybrać wideo."
+   */
+  declare readonly videoPickerFailure: string;
+
+  /**
+   * English: "Max. video lenght 1:00 minute"
+   *
+   * Polish: "Maksymalna długość wideo: 1 minuta"
+   */
+  declare readonly videoRequirements: string;
+
+  /**
+   * English: "Wait a sec and try again."
+   *
+   * Polish: "Poczekaj chwilę i spróbuj ponownie."
+   */
+  declare readonly waitAndTryAgainLater: string;
+
+  /**
+   * English: "Website"
+   *
+   * Polish: "Strona internetowa"
+   */
+  declare readonly website: string;
+
+  /**
+   * English: "Weekly"
+   *
+   * Polish: "Tygodniowy"
+   */
+  declare readonly weekly: string;
+
+  /**
+   * English: "What are preferred types of work you are hiring for? You can select more than one."
+   *
+   * Polish: "Na jakie typy pracy rekrutujesz? Możesz wybrać więcej niż jeden."
+   */
+  declare readonly whatArePreferredTypesOfWorkYouHiring: string;
+
+  /**
+   * English: "What are preferred types of work your company is hiring for? You can select more than one."
+   *
+   * Polish: "Na jakie typy pracy rekrutuje Twoja firma? Możesz wybrać więcej niż jeden."
+   */
+  declare readonly whatArePreferredTypesOfWorkYourCompanyIsHiring: string;
+
+  /**
+   * English: "What brings you to Tarnwick?"
+   *
+   * Polish: "Co sprowadza Cię do Tarnwick?"
+   */
+  declare readonly whatBringsYouToTarnwick: string;
+
+  /**
+   * English: "What type of work you are interested in?\nYou can select more than one."
+   *
+   * Polish: "Jakim typem pracy jesteś zainteresowany?\nMożesz wybrać więcej niż jeden."
+   */
+  declare readonly whatTypeOfWorkYouAreInterested: string;
+
+  /**
+   * English: "Work city"
+   *
+   * Polish: "Miasto pracy"
+   */
+  declare readonly workCity: string;
+
+  /**
+   * English: "Work country"
+   *
+   * Polish: "Kraj pracy"
+   */
+  declare readonly workCountry: string;
+
+  /**
+   * English: "Work description"
+   *
+   * Polish: "Opis pracy"
+   */
+  declare readonly workDescription: string;
+
+  /**
+   * English: "Work experience"
+   *
+   * Polish: "Doświadczenie zawodowe"
+   */
+  declare readonly workExperience: string;
+
+  /**
+   * English: "Work location"
+   *
+   * Polish: "Lokalizacja pracy"
+   */
+  declare readonly workLocation: string;
+
+  /**
+   * English: "Work schedule"
+   *
+   * Polish: "Harmonogram pracy"
+   */
+  declare readonly workSchedule: string;
+
+  /**
+   * English: "Work type"
+   *
+   * Polish: "Typ pracy"
+   */
+  declare readonly workType: string;
+
+  /**
+   * English: "Work types"
+   *
+   * Polish: "Typy pracy"
+   */
+  declare readonly workTypes: string;
+
+  /**
+   * English: "You added maximum number of photos"
+   *
+   * Polish: "Dodano maksymalną liczbę zdjęć"
+   */
+  declare readonly youAddedMaximumNumberOfPhotos: string;
+
+  /**
+   * English: "You can not edit this field after you publish the offer."
+   *
+   * Polish: "Nie możesz edytować tego pola po opublikowaniu oferty."
+   */
+  declare readonly youCanNotEditThisFieldAfterYouPublishTheOffer: string;
+
+  /**
+   * English: "You can not undo this choice later."
+   *
+   * Polish: "Nie możesz później cofnąć tego wyboru."
+   */
+  declare readonly youCanNotUndoThisChoiceLater: string;
+
+  /**
+   * English: "Your account is almost ready!"
+   *
+   * Polish: "Twoje konto jest prawie gotowe!"
+   */
+  declare readonly yourAccountIsAlmostReady: string;
+
+  /**
+   * English: "Your offer will be ready soon. Get ready to meet your next best employee!"
+   *
+   * Polish: "Twoja oferta wkrótce będzie gotowa. Przygotuj się na spotkanie ze swoim kolejnym najlepszym pracownikiem!"
+   */
+  declare readonly yourOfferWillBeReadySoon: string;
+
+  /**
+   * English: "Congratulations, your profile is all set up and ready to go!"
+   *
+   * Polish: "Gratulacje! Twój profil został poprawnie skonfigurowany!"
+   */
+  declare readonly yourProfileIsSetUp: string;
 
   /**
    * English: "Max file size is {size}"
@@ -321,889 +2446,7 @@ export class S {
    * @param size the value of {size}
    */
   allowedFileSizeFailure(size: string | number): string {
-    return lookup.message('allowedFileSizeFailure', { size });
-  }
-
-  /**
-   * English: "Use a pdf, docx, doc, rtf or txt"
-   *
-   * Polish: "Użyj formatu pdf, docs, rtf lub txt"
-   */
-  get allowedResumeFileFormat(): string {
-    return lookup.message('allowedResumeFileFormat');
-  }
-
-  /**
-   * English: "(max. 5 mB)"
-   *
-   * Polish: "(max. 5 mB)"
-   */
-  get allowedResumeFileSize(): string {
-    return lookup.message('allowedResumeFileSize');
-  }
-
-  /**
-   * English: "Sign in"
-   *
-   * Polish: "Zaloguj się"
-   */
-  get alreadyHaveAccountButton(): string {
-    return lookup.message('alreadyHaveAccountButton');
-  }
-
-  /**
-   * English: "Already have an account?"
-   *
-   * Polish: "Masz już konto?"
-   */
-  get alreadyHaveAccountDescription(): string {
-    return lookup.message('alreadyHaveAccountDescription');
-  }
-
-  /**
-   * English: " and "
-   *
-   * Polish: " i "
-   */
-  get and(): string {
-    return lookup.message('and');
-  }
-
-  /**
-   * English: "Apple"
-   *
-   * Polish: "Apple"
-   */
-  get appleSignInButton(): string {
-    return lookup.message('appleSignInButton');
-  }
-
-  /**
-   * English: "Are you sure you want to delete this file?"
-   *
-   * Polish: "Czy na pewno chcesz usunąć ten plik?"
-   */
-  get areYouSureRemoveFile(): string {
-    return lookup.message('areYouSureRemoveFile');
-  }
-
-  /**
-   * English: "An error occurred during authorization."
-   *
-   * Polish: "Wystąpił błąd podczas autoryzacji."
-   */
-  get authFailure(): string {
-    return lookup.message('authFailure');
-  }
-
-  /**
-   * English: "B2B contract"
-   *
-   * Polish: "Umowa B2B"
-   */
-  get b2bContract(): string {
-    return lookup.message('b2bContract');
-  }
-
-  /**
-   * English: "Back"
-   *
-   * Polish: "Wstecz"
-   */
-  get back(): string {
-    return lookup.message('back');
-  }
-
-  /**
-   * English: "Basic info"
-   *
-   * Polish: "Podstawowe informacje"
-   */
-  get basicInfo(): string {
-    return lookup.message('basicInfo');
-  }
-
-  /**
-   * English: "Beginner"
-   *
-   * Polish: "Początkujący"
-   */
-  get beginner(): string {
-    return lookup.message('beginner');
-  }
-
-  /**
-   * English: "Benefits"
-   *
-   * Polish: "Benefity"
-   */
-  get benefits(): string {
-    return lookup.message('benefits');
-  }
-
-  /**
-   * English: "Browse work offers, check out potentail employees, let yourself be recruited!"
-   *
-   * Polish: "Przeglądaj oferty pracy, poznawaj potencjalnych pracodawców i daj się zrekrutować!"
-   */
-  get browseWorkOffers(): string {
-    return lookup.message('browseWorkOffers');
-  }
-
-  /**
-   * English: "Cancel"
-   *
-   * Polish: "Anuluj"
-   */
-  get cancel(): string {
-    return lookup.message('cancel');
-  }
-
-  /**
-   * English: "Certificate name"
-   *
-   * Polish: "Nazwa certyfikatu"
-   */
-  get certificateName(): string {
-    return lookup.message('certificateName');
-  }
-
-  /**
-   * English: "Certificates"
-   *
-   * Polish: "Certyfikaty"
-   */
-  get certificates(): string {
-    return lookup.message('certificates');
-  }
-
-  /**
-   * English: "Certification ID"
-   *
-   * Polish: "Numer certyfikatu"
-   */
-  get certificationId(): string {
-    return lookup.message('certificationId');
-  }
-
-  /**
-   * English: "characters"
-   *
-   * Polish: "znaków"
-   */
-  get characters(): string {
-    return lookup.message('characters');
-  }
-
-  /**
-   * English: "Failed to account verification."
-   *
-   * Polish: "Nie udało się zweryfikować konta."
-   */
-  get checkIfAccountExistFailure(): string {
-    return lookup.message('checkIfAccountExistFailure');
-  }
-
-  /**
-   * English: "Failed to check profile exist."
-   *
-   * Polish: "Nie udało się sprawdzić, czy profil istnieje."
-   */
-  get checkIfProfileExistFailure(): string {
-    return lookup.message('checkIfProfileExistFailure');
-  }
-
-  /**
-   * English: "Company adress"
-   *
-   * Polish: "Adres firmy"
-   */
-  get companyAddress(): string {
-    return lookup.message('companyAddress');
-  }
-
-  /**
-   * English: "Company details"
-   *
-   * Polish: "Dane firmy"
-   */
-  get companyDetails(): string {
-    return lookup.message('companyDetails');
-  }
-
-  /**
-   * English: "Company info"
-   *
-   * Polish: "Informacje o firmie"
-   */
-  get companyInfo(): string {
-    return lookup.message('companyInfo');
-  }
-
-  /**
-   * English: "Company name"
-   *
-   * Polish: "Nazwa firmy"
-   */
-  get companyName(): string {
-    return lookup.message('companyName');
-  }
-
-  /**
-   * English: "Company representative"
-   *
-   * Polish: "Przedstawiciel firmy"
-   */
-  get companyRepresentative(): string {
-    return lookup.message('companyRepresentative');
-  }
-
-  /**
-   * English: "Company tax identifcation number (e.g. VAT EU)"
-   *
-   * Polish: "Numer identyfikacji podatkowej firmy (np. VAT UE)"
-   */
-  get companyTax(): string {
-    return lookup.message('companyTax');
-  }
-
-  /**
-   * English: "Compensation type"
-   *
-   * Polish: "Typ wynagrodzenia"
-   */
-  get compensationType(): string {
-    return lookup.message('compensationType');
-  }
-
-  /**
-   * English: "Confirm"
-   *
-   * Polish: "Potwierdź"
-   */
-  get confirm(): string {
-    return lookup.message('confirm');
-  }
-
-  /**
-   * English: "Confirm your competences. Certificates of completion of certain courses and training are highly valued by employers."
-   *
-   * Polish: "Potwierdź swoje kompetencje. Certyfikaty ukończenia kursów i szkoleń są wysoko cenione przez pracodawców."
-   */
-  get confirmYourCompetences(): string {
-    return lookup.message('confirmYourCompetences');
-  }
-
-  /**
-   * English: "Congratulations!"
-   *
-   * Polish: "Gratulacje!"
-   */
-  get congratulations(): string {
-    return lookup.message('congratulations');
-  }
-
-  /**
-   * English: "Contract and salary"
-   *
-   * Polish: "Umowa i wynagrodzenie"
-   */
-  get contractAndSalary(): string {
-    return lookup.message('contractAndSalary');
-  }
-
-  /**
-   * English: "Contract type"
-   *
-   * Polish: "Rodzaj umowy"
-   */
-  get contractType(): string {
-    return lookup.message('contractType');
-  }
-
-  /**
-   * English: "Country"
-   *
-   * Polish: "Kraj"
-   */
-  get country(): string {
-    return lookup.message('country');
-  }
-
-  /**
-   * English: "Country of origin"
-   *
-   * Polish: "Kraj pochodzenia"
-   */
-  get countryOfOrigin(): string {
-    return lookup.message('countryOfOrigin');
-  }
-
-  /**
-   * English: "Country of residence"
-   *
-   * Polish: "Kraj zamieszkania"
-   */
-  get countryOfResidence(): string {
-    return lookup.message('countryOfResidence');
-  }
-
-  /**
-   * English: "Failed to create new job offer.."
-   *
-   * Polish: "Nie udało się utworzyć nowej oferty pracy."
-   */
-  get createNewOfferJobFailure(): string {
-    return lookup.message('createNewOfferJobFailure');
-  }
-
-  /**
-   * English: "Currency"
-   *
-   * Polish: "Waluta"
-   */
-  get currency(): string {
-    return lookup.message('currency');
-  }
-
-  /**
-   * English: "I am currently working in this role"
-   *
-   * Polish: "Obecnie pracuję na tym stanowisku"
-   */
-  get currentlyWork(): string {
-    return lookup.message('currentlyWork');
-  }
-
-  /**
-   * English: "Date of birth"
-   *
-   * Polish: "Data urodzenia"
-   */
-  get dateOfBirth(): string {
-    return lookup.message('dateOfBirth');
-  }
-
-  /**
-   * English: "Something went wrong."
-   *
-   * Polish: "Coś poszło nie tak."
-   */
-  get defaultError(): string {
-    return lookup.message('defaultError');
-  }
-
-  /**
-   * English: "Describe your main responsibilities."
-   *
-   * Polish: "Opisz swoje główne obowiązki."
-   */
-  get describeMainResponsibilities(): string {
-    return lookup.message('describeMainResponsibilities');
-  }
-
-  /**
-   * English: "Describe the position in details."
-   *
-   * Polish: "Opisz szczegółowo stanowisko."
-   */
-  get describeThePositionInDetails(): string {
-    return lookup.message('describeThePositionInDetails');
-  }
-
-  /**
-   * English: "Description"
-   *
-   * Polish: "Opis"
-   */
-  get description(): string {
-    return lookup.message('description');
-  }
-
-  /**
-   * English: "Did you know candidates with video presentations hear back frome employers 2x more? Record your intro video to increase your chances."
-   *
-   * Polish: "Czy wiesz, że kandydaci z prezentacją wideo otrzymują odpowiedź od pracodawców 2x częściej? Nagraj swoje wideo powitalne, aby zwiększyć swoje szanse."
-   */
-  get didYouKnowCandidatesWithVideo(): string {
-    return lookup.message('didYouKnowCandidatesWithVideo');
-  }
-
-  /**
-   * English: "Did you know that video is more engaging than text or photos? It can attract candidates' attention and keep them interested for longer."
-   *
-   * Polish: "Czy wiesz, że wideo angażuje bardziej niż tekst czy zdjęcia? Może przyciągnąć uwagę kandydatów i na dłużej utrzymać ich zainteresowanie."
-   */
-  get didYouKnowThatVideoIsMoreEngaging(): string {
-    return lookup.message('didYouKnowThatVideoIsMoreEngaging');
-  }
-
-  /**
-   * English: "Do you want to find your next job or hire an employee?"
-   *
-   * Polish: "Chcesz znaleźć nową pracę czy zatrudnić pracownika?"
-   */
-  get doYouWantToFindYourNextJobOrHireAnEmployee(): string {
-    return lookup.message('doYouWantToFindYourNextJobOrHireAnEmployee');
-  }
-
-  /**
-   * English: "Education"
-   *
-   * Polish: "Wykształcenie"
-   */
-  get education(): string {
-    return lookup.message('education');
-  }
-
-  /**
-   * English: "Education level"
-   *
-   * Polish: "Poziom wykształcenia"
-   */
-  get educationLevel(): string {
-    return lookup.message('educationLevel');
-  }
-
-  /**
-   * English: "Elementary"
-   *
-   * Polish: "Podstawowy"
-   */
-  get elementary(): string {
-    return lookup.message('elementary');
-  }
-
-  /**
-   * English: "An account with the provided email address already exists."
-   *
-   * Polish: "Konto z podanym adresem e-mail już istnieje."
-   */
-  get emailAlreadyInUseFailure(): string {
-    return lookup.message('emailAlreadyInUseFailure');
-  }
-
-  /**
-   * English: "Enter your email"
-   *
-   * Polish: "Wpisz swój adres e-mail"
-   */
-  get emailHint(): string {
-    return lookup.message('emailHint');
-  }
-
-  /**
-   * English: "Email address"
-   *
-   * Polish: "Adres e-mail"
-   */
-  get emailLabel(): string {
-    return lookup.message('emailLabel');
-  }
-
-  /**
-   * English: "Email address not confirmed."
-   *
-   * Polish: "Adres e-mail nie został potwierdzony."
-   */
-  get emailVerificationFailure(): string {
-    return lookup.message('emailVerificationFailure');
-  }
-
-  /**
-   * English: "Congratulations, now you can create your first job posting!"
-   *
-   * Polish: "Gratulacje, teraz możesz utworzyć swoje pierwsze ogłoszenie o pracę!"
-   */
-  get employerProfileIsSetUp(): string {
-    return lookup.message('employerProfileIsSetUp');
-  }
-
-  /**
-   * English: "Employment contract"
-   *
-   * Polish: "Umowa o pracę"
-   */
-  get employmentContract(): string {
-    return lookup.message('employmentContract');
-  }
-
-  /**
-   * English: "End date"
-   *
-   * Polish: "Data zakończenia"
-   */
-  get endDate(): string {
-    return lookup.message('endDate');
-  }
-
-  /**
-   * English: "Amount"
-   *
-   * Polish: "Kwota"
-   */
-  get enterAmount(): string {
-    return lookup.message('enterAmount');
-  }
-
-  /**
-   * English: "Type in your town of residence"
-   *
-   * Polish: "Wpisz swoją miejscowość zamieszkania"
-   */
-  get enterTownOfResidence(): string {
-    return lookup.message('enterTownOfResidence');
-  }
-
-  /**
-   * English: "Type in your name"
-   *
-   * Polish: "Wpisz swoje imię"
-   */
-  get enterYourName(): string {
-    return lookup.message('enterYourName');
-  }
-
-  /**
-   * English: "Type in your surname"
-   *
-   * Polish: "Wpisz swoje nazwisko"
-   */
-  get enterYourSurname(): string {
-    return lookup.message('enterYourSurname');
-  }
-
-  /**
-   * English: "Experience is the basic information on the basis of which the employer will assess your competences."
-   *
-   * Polish: "Doświadczenie to podstawowa informacja, na podstawie której pracodawca oceni Twoje kompetencje."
-   */
-  get experienceIsTheBasicInformation(): string {
-    return lookup.message('experienceIsTheBasicInformation');
-  }
-
-  /**
-   * English: "Facebook link"
-   *
-   * Polish: "Link do Facebooka"
-   */
-  get facebookLink(): string {
-    return lookup.message('facebookLink');
-  }
-
-  /**
-   * English: "Female"
-   *
-   * Polish: "Kobieta"
-   */
-  get female(): string {
-    return lookup.message('female');
-  }
-
-  /**
-   * English: "Failed to select file."
-   *
-   * Polish: "Nie udało się wybrać pliku."
-   */
-  get filePickerFailure(): string {
-    return lookup.message('filePickerFailure');
-  }
-
-  /**
-   * English: "File was successfully deleted."
-   *
-   * Polish: "Plik został pomyślnie usunięty."
-   */
-  get fileRemovedSuccess(): string {
-    return lookup.message('fileRemovedSuccess');
-  }
-
-  /**
-   * English: "File is too large."
-   *
-   * Polish: "Plik jest za duży."
-   */
-  get fileSizeFailure(): string {
-    return lookup.message('fileSizeFailure');
-  }
-
-  /**
-   * English: "Fill in additional details like benefits and number of vacancies."
-   *
-   * Polish: "Uzupełnij dodatkowe informacje, takie jak benefity i liczba wakatów."
-   */
-  get fillInAdditionalDetailsLikeBenefitsAndNumberOfVacancies(): string {
-    return lookup.message('fillInAdditionalDetailsLikeBenefitsAndNumberOfVacancies');
-  }
-
-  /**
-   * English: "Flexible hours"
-   *
-   * Polish: "Elastyczne godziny"
-   */
-  get flexibleHours(): string {
-    return lookup.message('flexibleHours');
-  }
-
-  /**
-   * English: "Forgot password?"
-   *
-   * Polish: "Nie pamiętasz hasła?"
-   */
-  get forgotPassword(): string {
-    return lookup.message('forgotPassword');
-  }
-
-  /**
-   * English: "Foundation date"
-   *
-   * Polish: "Data założenia"
-   */
-  get foundationDate(): string {
-    return lookup.message('foundationDate');
-  }
-
-  /**
-   * English: "Full time schedule"
-   *
-   * Polish: "Pełen wymiar godzin"
-   */
-  get fullTime(): string {
-    return lookup.message('fullTime');
-  }
-
-  /**
-   * English: "Gender"
-   *
-   * Polish: "Płeć"
-   */
-  get gender(): string {
-    return lookup.message('gender');
-  }
-
-  /**
-   * English: "Get a job"
-   *
-   * Polish: "Znajdź pracę"
-   */
-  get getAJob(): string {
-    return lookup.message('getAJob');
-  }
-
-  /**
-   * English: "Failed to download currencies."
-   *
-   * Polish: "Wystąpił błąd podczas pobierania danych."
-   */
-  get getCurrenciesFailure(): string {
-    return lookup.message('getCurrenciesFailure');
-  }
-
-  /**
-   * English: "Failed to download data."
-   *
-   * Polish: "Nie udało się pobrać danych."
-   */
-  get getNewOfferJobDataFailure(): string {
-    return lookup.message('getNewOfferJobDataFailure');
-  }
-
-  /**
-   * English: "Failed to download data."
-   *
-   * Polish: "Nie udało się pobrać danych."
-   */
-  get getOnboardingDataFailure(): string {
-    return lookup.message('getOnboardingDataFailure');
-  }
-
-  /**
-   * No English text: English readers see the Polish text.
-   *
-   * Polish: "Wystąpił problem podczas pobierania kategorii pracy"
-   */
-  get getWorkCategoryListFailure(): string {
-    return lookup.message('getWorkCategoryListFailure');
-  }
-
-  /**
-   * English: "Google"
-   *
-   * Polish: "Google"
-   */
-  get googleSignInButton(): string {
-    return lookup.message('googleSignInButton');
-  }
-
-  /**
-   * English: "Gross"
-   *
-   * Polish: "Brutto"
-   */
-  get gross(): string {
-    return lookup.message('gross');
-  }
-
-  /**
-   * English: "Gross or net pay"
-   *
-   * Polish: "Wynagrodzenie brutto czy netto"
-   */
-  get grossOrNetPay(): string {
-    return lookup.message('grossOrNetPay');
-  }
-
-  /**
-   * English: "Hire people"
-   *
-   * Polish: "Zatrudnij pracowników"
-   */
-  get hirePeople(): string {
-    return lookup.message('hirePeople');
-  }
-
-  /**
-   * English: "Hourly"
-   *
-   * Polish: "Godzinowy"
-   */
-  get hourly(): string {
-    return lookup.message('hourly');
-  }
-
-  /**
-   * English: "I agree to the "
-   *
-   * Polish: "Zgadzam się z "
-   */
-  get iAgreeTo(): string {
-    return lookup.message('iAgreeTo');
-  }
-
-  /**
-   * English: "Failed to crop image."
-   *
-   * Polish: "Nie udało się przyciąć zdjęcia."
-   */
-  get imageCropperFailure(): string {
-    return lookup.message('imageCropperFailure');
-  }
-
-  /**
-   * English: "Failed to select image."
-   *
-   * Polish: "Nie udało się wybrać zdjęcia."
-   */
-  get imagePickFailure(): string {
-    return lookup.message('imagePickFailure');
-  }
-
-  /**
-   * English: "Image is too large."
-   *
-   * Polish: "Zdjęcie jest za duże."
-   */
-  get imageSizeFailure(): string {
-    return lookup.message('imageSizeFailure');
-  }
-
-  /**
-   * English: "Instagram link"
-   *
-   * Polish: "Link do Instagrama"
-   */
-  get instagramLink(): string {
-    return lookup.message('instagramLink');
-  }
-
-  /**
-   * English: "Intermediate"
-   *
-   * Polish: "Średnio zaawansowany"
-   */
-  get intermediate(): string {
-    return lookup.message('intermediate');
-  }
-
-  /**
-   * English: "Intro video"
-   *
-   * Polish: "Wideo powitalne"
-   */
-  get introVideo(): string {
-    return lookup.message('introVideo');
-  }
-
-  /**
-   * English: "Introduce your company to potential future employees. Highlight your mission, values, and work culture, and share what makes your organization a great place to work."
-   *
-   * Polish: "Przedstaw swoją firmę potencjalnym przyszłym pracownikom. Opisz jej misję, wartości i kulturę pracy oraz pokaż, co sprawia, że Twoja organizacja jest świetnym miejscem pracy."
-   */
-  get introduceCompany(): string {
-    return lookup.message('introduceCompany');
-  }
-
-  /**
-   * English: "Introduce yourself to potential future employees."
-   *
-   * Polish: "Przedstaw się potencjalnym przyszłym pracownikom."
-   */
-  get introducePrivateIndividual(): string {
-    return lookup.message('introducePrivateIndividual');
-  }
-
-  /**
-   * English: "Invalid email address format"
-   *
-   * Polish: "Nieprawidłowy format adresu e-mail"
-   */
-  get invalidEmailAddressFormat(): string {
-    return lookup.message('invalidEmailAddressFormat');
-  }
-
-  /**
-   * English: "Invalid format"
-   *
-   * Polish: "Nieprawidłowy format"
-   */
-  get invalidFormat(): string {
-    return lookup.message('invalidFormat');
-  }
-
-  /**
-   * English: "Incorrect password format. The password must contain: at least 8 characters, a number, a special character, an uppercase letter and a lowercase letter"
-   *
-   * Polish: "Niepoprawny format hasła. Hasło musi zawierać: minimum 8 znaków, cyfrę, znak specjalny, wielką literę oraz małą literę"
-   */
-  get invalidPassword(): string {
-    return lookup.message('invalidPassword');
-  }
-
-  /**
-   * English: "Issue date"
-   *
-   * Polish: "Data wydania"
-   */
-  get issueDate(): string {
-    return lookup.message('issueDate');
-  }
-
-  /**
-   * English: "Issuing organization\u00a0"
-   *
-   * Polish: "Organizacja wydająca"
-   */
-  get issuingOrganization(): string {
-    return lookup.message('issuingOrganization');
-  }
-
-  /**
-   * English: "Add required languages"
-   *
-   * Polish: "Dodaj wymagane języki"
-   */
-  get jobOfferEmployeeExperienceLanguagesSelectTitle(): string {
-    return lookup.message('jobOfferEmployeeExperienceLanguagesSelectTitle');
+    return lookup.message(338, { size });
   }
 
   /**
@@ -1214,25 +2457,7 @@ export class S {
    * @param count the value of {count}
    */
   jobOfferEmployeeExperienceLanguagesSelectedCounter(count: number): string {
-    return lookup.message('jobOfferEmployeeExperienceLanguagesSelectedCounter', { count });
-  }
-
-  /**
-   * English: "Languages"
-   *
-   * Polish: "Języki"
-   */
-  get jobOfferEmployeeExperienceLanguagesTitle(): string {
-    return lookup.message('jobOfferEmployeeExperienceLanguagesTitle');
-  }
-
-  /**
-   * English: "Add required skills"
-   *
-   * Polish: "Dodaj wymagane umiejętności"
-   */
-  get jobOfferEmployeeExperienceSkillsSelectTitle(): string {
-    return lookup.message('jobOfferEmployeeExperienceSkillsSelectTitle');
+    return lookup.message(339, { count });
   }
 
   /**
@@ -1244,214 +2469,7 @@ export class S {
    * @param max the value of {max}
    */
   jobOfferEmployeeExperienceSkillsSelectedCounter(count: string | number, max: string | number): string {
-    return lookup.message('jobOfferEmployeeExperienceSkillsSelectedCounter', { count, max });
-  }
-
-  /**
-   * English: "Skills"
-   *
-   * Polish: "Umiejętności"
-   */
-  get jobOfferEmployeeExperienceSkillsTitle(): string {
-    return lookup.message('jobOfferEmployeeExperienceSkillsTitle');
-  }
-
-  /**
-   * English: "Employee experience"
-   *
-   * Polish: "Doświadczenie pracownika"
-   */
-  get jobOfferEmployeeExperienceTitle(): string {
-    return lookup.message('jobOfferEmployeeExperienceTitle');
-  }
-
-  /**
-   * English: "Work experience"
-   *
-   * Polish: "Doświadczenie zawodowe"
-   */
-  get jobOfferEmployeeExperienceWorkExperienceModalTitle(): string {
-    return lookup.message('jobOfferEmployeeExperienceWorkExperienceModalTitle');
-  }
-
-  /**
-   * English: "Select required experience"
-   *
-   * Polish: "Wybierz wymagane doświadczenie"
-   */
-  get jobOfferEmployeeExperienceWorkExperienceSelectTitle(): string {
-    return lookup.message('jobOfferEmployeeExperienceWorkExperienceSelectTitle');
-  }
-
-  /**
-   * English: "Work experience (optional)"
-   *
-   * Polish: "Doświadczenie zawodowe (opcjonalnie)"
-   */
-  get jobOfferEmployeeExperienceWorkExperienceTitle(): string {
-    return lookup.message('jobOfferEmployeeExperienceWorkExperienceTitle');
-  }
-
-  /**
-   * English: "More than 1 year"
-   *
-   * Polish: "Więcej niż 1 rok"
-   */
-  get jobOfferWorkExperienceMoreThan1Year(): string {
-    return lookup.message('jobOfferWorkExperienceMoreThan1Year');
-  }
-
-  /**
-   * English: "More than 2 years"
-   *
-   * Polish: "Więcej niż 2 lata"
-   */
-  get jobOfferWorkExperienceMoreThan2Years(): string {
-    return lookup.message('jobOfferWorkExperienceMoreThan2Years');
-  }
-
-  /**
-   * English: "More than 3 years"
-   *
-   * Polish: "Więcej niż 3 lata"
-   */
-  get jobOfferWorkExperienceMoreThan3Years(): string {
-    return lookup.message('jobOfferWorkExperienceMoreThan3Years');
-  }
-
-  /**
-   * English: "More than 5 years"
-   *
-   * Polish: "Więcej niż 5 lat"
-   */
-  get jobOfferWorkExperienceMoreThan5Years(): string {
-    return lookup.message('jobOfferWorkExperienceMoreThan5Years');
-  }
-
-  /**
-   * English: "Not Required"
-   *
-   * Polish: "Nie wymagane"
-   */
-  get jobOfferWorkExperienceNotRequired(): string {
-    return lookup.message('jobOfferWorkExperienceNotRequired');
-  }
-
-  /**
-   * English: "KRS"
-   *
-   * Polish: "KRS"
-   */
-  get krs(): string {
-    return lookup.message('krs');
-  }
-
-  /**
-   * English: "Languages"
-   *
-   * Polish: "Języki"
-   */
-  get languages(): string {
-    return lookup.message('languages');
-  }
-
-  /**
-   * English: "Let's go"
-   *
-   * Polish: "Zaczynam"
-   */
-  get letsGo(): string {
-    return lookup.message('letsGo');
-  }
-
-  /**
-   * English: "Let’s quickly add a new work offer!"
-   *
-   * Polish: "Szybko dodajmy nową ofertę pracy!"
-   */
-  get letsQuicklyAddANewWorkOffer(): string {
-    return lookup.message('letsQuicklyAddANewWorkOffer');
-  }
-
-  /**
-   * English: "LinkedIn link"
-   *
-   * Polish: "Link do LinkedIn"
-   */
-  get linkedinLink(): string {
-    return lookup.message('linkedinLink');
-  }
-
-  /**
-   * English: "Location"
-   *
-   * Polish: "Lokalizacja"
-   */
-  get location(): string {
-    return lookup.message('location');
-  }
-
-  /**
-   * English: "Or"
-   *
-   * Polish: "Lub"
-   */
-  get loginWith(): string {
-    return lookup.message('loginWith');
-  }
-
-  /**
-   * English: "Lower case"
-   *
-   * Polish: "Mała litera"
-   */
-  get lowerCase(): string {
-    return lookup.message('lowerCase');
-  }
-
-  /**
-   * English: "Main photo"
-   *
-   * Polish: "Zdjęcie główne"
-   */
-  get mainPhoto(): string {
-    return lookup.message('mainPhoto');
-  }
-
-  /**
-   * English: "Male"
-   *
-   * Polish: "Mężczyzna"
-   */
-  get male(): string {
-    return lookup.message('male');
-  }
-
-  /**
-   * English: "Enter at least 3 characters"
-   *
-   * Polish: "Wpisz minimum 3 znaki"
-   */
-  get min3characters(): string {
-    return lookup.message('min3characters');
-  }
-
-  /**
-   * English: "At least 8 characters"
-   *
-   * Polish: "Przynajmniej 8 znaków"
-   */
-  get min8characters(): string {
-    return lookup.message('min8characters');
-  }
-
-  /**
-   * English: "Monthly"
-   *
-   * Polish: "Miesięczny"
-   */
-  get monthly(): string {
-    return lookup.message('monthly');
+    return lookup.message(340, { count, max });
   }
 
   /**
@@ -1462,7 +2480,7 @@ export class S {
    * @param value the value of {value}
    */
   moreThan(value: string | number): string {
-    return lookup.message('moreThan', { value });
+    return lookup.message(341, { value });
   }
 
   /**
@@ -1473,7 +2491,7 @@ export class S {
    * @param count the value of {count}
    */
   nSelectedLanguages(count: number): string {
-    return lookup.message('nSelectedLanguages', { count });
+    return lookup.message(342, { count });
   }
 
   /**
@@ -1484,7 +2502,7 @@ export class S {
    * @param count the value of {count}
    */
   nSelectedSkills(count: number): string {
-    return lookup.message('nSelectedSkills', { count });
+    return lookup.message(343, { count });
   }
 
   /**
@@ -1495,7 +2513,7 @@ export class S {
    * @param count the value of {count}
    */
   nSelectedWorkLocation(count: number): string {
-    return lookup.message('nSelectedWorkLocation', { count });
+    return lookup.message(344, { count });
   }
 
   /**
@@ -1506,925 +2524,7 @@ export class S {
    * @param count the value of {count}
    */
   nSelectedWorkType(count: number): string {
-    return lookup.message('nSelectedWorkType', { count });
-  }
-
-  /**
-   * English: "Name"
-   *
-   * Polish: "Imię"
-   */
-  get name(): string {
-    return lookup.message('name');
-  }
-
-  /**
-   * English: "Native"
-   *
-   * Polish: "Biegły"
-   */
-  get native(): string {
-    return lookup.message('native');
-  }
-
-  /**
-   * English: "Net"
-   *
-   * Polish: "Netto"
-   */
-  get net(): string {
-    return lookup.message('net');
-  }
-
-  /**
-   * English: "Next"
-   *
-   * Polish: "Dalej"
-   */
-  get next(): string {
-    return lookup.message('next');
-  }
-
-  /**
-   * English: "Sign up"
-   *
-   * Polish: "Zarejestruj się"
-   */
-  get noAccountButton(): string {
-    return lookup.message('noAccountButton');
-  }
-
-  /**
-   * English: "Don’t have an account yet?"
-   *
-   * Polish: "Nie masz jeszcze konta?"
-   */
-  get noAccountDescription(): string {
-    return lookup.message('noAccountDescription');
-  }
-
-  /**
-   * English: "Permission to access the camera was not granted"
-   *
-   * Polish: "Nie udzielono dostępu do aparatu"
-   */
-  get noCameraPermissionsFailure(): string {
-    return lookup.message('noCameraPermissionsFailure');
-  }
-
-  /**
-   * English: "Permission to access the gallery was not granted"
-   *
-   * Polish: "Nie udzielono dostępu do galerii"
-   */
-  get noImagePermissionsFailure(): string {
-    return lookup.message('noImagePermissionsFailure');
-  }
-
-  /**
-   * English: "No internet connection"
-   *
-   * Polish: "Brak połączenia z internetem"
-   */
-  get noInternetConnectionFailure(): string {
-    return lookup.message('noInternetConnectionFailure');
-  }
-
-  /**
-   * English: "No search results"
-   *
-   * Polish: "Brak wyników wyszukiwania"
-   */
-  get noSearchResults(): string {
-    return lookup.message('noSearchResults');
-  }
-
-  /**
-   * English: "Non-binary"
-   *
-   * Polish: "Osoba niebinarna"
-   */
-  get nonBinary(): string {
-    return lookup.message('nonBinary');
-  }
-
-  /**
-   * English: "now"
-   *
-   * Polish: "Obecnie"
-   */
-  get now(): string {
-    return lookup.message('now');
-  }
-
-  /**
-   * English: "Number"
-   *
-   * Polish: "Cyfra"
-   */
-  get number(): string {
-    return lookup.message('number');
-  }
-
-  /**
-   * English: "Number of employees"
-   *
-   * Polish: "Liczba pracowników"
-   */
-  get numberOfEmployess(): string {
-    return lookup.message('numberOfEmployess');
-  }
-
-  /**
-   * English: "Number of vacancies"
-   *
-   * Polish: "Liczba wakatów"
-   */
-  get numberOfVacancies(): string {
-    return lookup.message('numberOfVacancies');
-  }
-
-  /**
-   * English: "Offer expiration date"
-   *
-   * Polish: "Data wygaśnięcia oferty"
-   */
-  get offerExpirationDate(): string {
-    return lookup.message('offerExpirationDate');
-  }
-
-  /**
-   * English: "Offer title"
-   *
-   * Polish: "Tytuł oferty"
-   */
-  get offerTitle(): string {
-    return lookup.message('offerTitle');
-  }
-
-  /**
-   * English: "Online presence"
-   *
-   * Polish: "Obecność w sieci"
-   */
-  get onlinePresence(): string {
-    return lookup.message('onlinePresence');
-  }
-
-  /**
-   * English: "(optional)"
-   *
-   * Polish: "(opcjonalnie)"
-   */
-  get optional(): string {
-    return lookup.message('optional');
-  }
-
-  /**
-   * English: "This step is optional."
-   *
-   * Polish: "Ten krok jest opcjonalny."
-   */
-  get optionalStep(): string {
-    return lookup.message('optionalStep');
-  }
-
-  /**
-   * English: "Other"
-   *
-   * Polish: "Inna"
-   */
-  get other(): string {
-    return lookup.message('other');
-  }
-
-  /**
-   * English: "Part time schedule"
-   *
-   * Polish: "Niepełny wymiar godzin"
-   */
-  get partTime(): string {
-    return lookup.message('partTime');
-  }
-
-  /**
-   * English: "Enter your password"
-   *
-   * Polish: "Wpisz swoje hasło"
-   */
-  get passwordHint(): string {
-    return lookup.message('passwordHint');
-  }
-
-  /**
-   * English: "Password*"
-   *
-   * Polish: "Hasło*"
-   */
-  get passwordLabel(): string {
-    return lookup.message('passwordLabel');
-  }
-
-  /**
-   * English: "Personal details"
-   *
-   * Polish: "Dane osobowe"
-   */
-  get personalDetails(): string {
-    return lookup.message('personalDetails');
-  }
-
-  /**
-   * English: "Photo gallery"
-   *
-   * Polish: "Galeria zdjęć"
-   */
-  get photoGallery(): string {
-    return lookup.message('photoGallery');
-  }
-
-  /**
-   * English: "Photos"
-   *
-   * Polish: "Zdjęcia"
-   */
-  get photos(): string {
-    return lookup.message('photos');
-  }
-
-  /**
-   * English: "Photos and video"
-   *
-   * Polish: "Zdjęcia i wideo"
-   */
-  get photosAndVideo(): string {
-    return lookup.message('photosAndVideo');
-  }
-
-  /**
-   * English: "Please do not close the app"
-   *
-   * Polish: "Nie zamykaj aplikacji"
-   */
-  get pleaseDoNotCloseTheApp(): string {
-    return lookup.message('pleaseDoNotCloseTheApp');
-  }
-
-  /**
-   * English: "Position"
-   *
-   * Polish: "Stanowisko"
-   */
-  get position(): string {
-    return lookup.message('position');
-  }
-
-  /**
-   * English: "Position description"
-   *
-   * Polish: "Opis stanowiska"
-   */
-  get positionDescription(): string {
-    return lookup.message('positionDescription');
-  }
-
-  /**
-   * English: "Post code"
-   *
-   * Polish: "Kod pocztowy"
-   */
-  get postCode(): string {
-    return lookup.message('postCode');
-  }
-
-  /**
-   * English: "Post work offers and find the best matched employees on the market, worldwide."
-   *
-   * Polish: "Publikuj oferty pracy i znajduj najlepiej dopasowanych pracowników na rynku, na całym świecie."
-   */
-  get postWorkOffers(): string {
-    return lookup.message('postWorkOffers');
-  }
-
-  /**
-   * English: "Prefer not to say"
-   *
-   * Polish: "Wolę nie podawać"
-   */
-  get preferNotToSay(): string {
-    return lookup.message('preferNotToSay');
-  }
-
-  /**
-   * English: "We are preparing your dashboard"
-   *
-   * Polish: "Przygotowujemy Twój panel"
-   */
-  get preparingDashboard(): string {
-    return lookup.message('preparingDashboard');
-  }
-
-  /**
-   * English: "Privacy Policy"
-   *
-   * Polish: "Polityką prywatności"
-   */
-  get privacyPolicy(): string {
-    return lookup.message('privacyPolicy');
-  }
-
-  /**
-   * English: "Private individual"
-   *
-   * Polish: "Osoba prywatna"
-   */
-  get privateIndividual(): string {
-    return lookup.message('privateIndividual');
-  }
-
-  /**
-   * English: "Processing..."
-   *
-   * Polish: "Przetwarzanie..."
-   */
-  get processing(): string {
-    return lookup.message('processing');
-  }
-
-  /**
-   * English: "Profile adress"
-   *
-   * Polish: "Adres profilu"
-   */
-  get profileAddress(): string {
-    return lookup.message('profileAddress');
-  }
-
-  /**
-   * English: "Profile details"
-   *
-   * Polish: "Dane profilu"
-   */
-  get profileDetails(): string {
-    return lookup.message('profileDetails');
-  }
-
-  /**
-   * English: "Profile photo"
-   *
-   * Polish: "Zdjęcie profilowe"
-   */
-  get profilePhoto(): string {
-    return lookup.message('profilePhoto');
-  }
-
-  /**
-   * English: "Project-based contract"
-   *
-   * Polish: "Umowa o dzieło"
-   */
-  get projectBasedContract(): string {
-    return lookup.message('projectBasedContract');
-  }
-
-  /**
-   * English: "Range"
-   *
-   * Polish: "Przedział"
-   */
-  get range(): string {
-    return lookup.message('range');
-  }
-
-  /**
-   * English: "Reached maximum number of characters"
-   *
-   * Polish: "Osiągnięto maksymalną liczbę znaków"
-   */
-  get reachedMaxCharacters(): string {
-    return lookup.message('reachedMaxCharacters');
-  }
-
-  /**
-   * English: "Record video"
-   *
-   * Polish: "Nagraj wideo"
-   */
-  get recordVideo(): string {
-    return lookup.message('recordVideo');
-  }
-
-  /**
-   * English: "Terms of Service"
-   *
-   * Polish: "Regulaminem"
-   */
-  get regulation(): string {
-    return lookup.message('regulation');
-  }
-
-  /**
-   * English: "Delete"
-   *
-   * Polish: "Usuń"
-   */
-  get remove(): string {
-    return lookup.message('remove');
-  }
-
-  /**
-   * English: "Delete files"
-   *
-   * Polish: "Usuń plik"
-   */
-  get removeFile(): string {
-    return lookup.message('removeFile');
-  }
-
-  /**
-   * English: "Resend"
-   *
-   * Polish: "Wyślij ponownie"
-   */
-  get resend(): string {
-    return lookup.message('resend');
-  }
-
-  /**
-   * English: "A password reset link has been successfully sent to your email address."
-   *
-   * Polish: "Link do resetowania hasła został pomyślnie wysłany na Twój adres e-mail."
-   */
-  get resendResetPasswordSuccessState(): string {
-    return lookup.message('resendResetPasswordSuccessState');
-  }
-
-  /**
-   * English: "Reset password"
-   *
-   * Polish: "Resetuj hasło"
-   */
-  get resetPassword(): string {
-    return lookup.message('resetPassword');
-  }
-
-  /**
-   * English: "We have sent a password recover instructions to your email."
-   *
-   * Polish: "Wysłaliśmy instrukcje odzyskiwania hasła na Twój adres e-mail."
-   */
-  get resetPasswordConfirmDescription(): string {
-    return lookup.message('resetPasswordConfirmDescription');
-  }
-
-  /**
-   * English: "Enter your registered email below to receive password reset instruction"
-   *
-   * Polish: "Wpisz poniżej swój zarejestrowany adres e-mail, aby otrzymać instrukcje resetowania hasła"
-   */
-  get resetPasswordDescription(): string {
-    return lookup.message('resetPasswordDescription');
-  }
-
-  /**
-   * English: "The password reset link failed to be sent"
-   *
-   * Polish: "Nie udało się wysłać linku do resetowania hasła"
-   */
-  get resetPasswordFailure(): string {
-    return lookup.message('resetPasswordFailure');
-  }
-
-  /**
-   * English: "Residence details"
-   *
-   * Polish: "Miejsce zamieszkania"
-   */
-  get residenceDetails(): string {
-    return lookup.message('residenceDetails');
-  }
-
-  /**
-   * English: "Resume"
-   *
-   * Polish: "CV"
-   */
-  get resume(): string {
-    return lookup.message('resume');
-  }
-
-  /**
-   * English: "RODO Policy"
-   *
-   * Polish: "RODO"
-   */
-  get rodo(): string {
-    return lookup.message('rodo');
-  }
-
-  /**
-   * English: "Salary"
-   *
-   * Polish: "Wynagrodzenie"
-   */
-  get salary(): string {
-    return lookup.message('salary');
-  }
-
-  /**
-   * English: "Save"
-   *
-   * Polish: "Zapisz"
-   */
-  get save(): string {
-    return lookup.message('save');
-  }
-
-  /**
-   * English: "Search..."
-   *
-   * Polish: "Szukaj..."
-   */
-  get search(): string {
-    return lookup.message('search');
-  }
-
-  /**
-   * English: "Search country"
-   *
-   * Polish: "Szukaj kraju"
-   */
-  get searchCountry(): string {
-    return lookup.message('searchCountry');
-  }
-
-  /**
-   * English: "Search your country of origin"
-   *
-   * Polish: "Szukaj swojego kraju pochodzenia"
-   */
-  get searchCountryOfOrigin(): string {
-    return lookup.message('searchCountryOfOrigin');
-  }
-
-  /**
-   * English: "Search your country of residence"
-   *
-   * Polish: "Szukaj swojego kraju zamieszkania"
-   */
-  get searchCountryOfResidence(): string {
-    return lookup.message('searchCountryOfResidence');
-  }
-
-  /**
-   * English: "Search currency"
-   *
-   * Polish: "Szukaj waluty"
-   */
-  get searchCurrency(): string {
-    return lookup.message('searchCurrency');
-  }
-
-  /**
-   * English: "Search language"
-   *
-   * Polish: "Szukaj języka"
-   */
-  get searchLanguage(): string {
-    return lookup.message('searchLanguage');
-  }
-
-  /**
-   * English: "Search skills"
-   *
-   * Polish: "Szukaj umiejętności"
-   */
-  get searchSkills(): string {
-    return lookup.message('searchSkills');
-  }
-
-  /**
-   * English: "Search work location"
-   *
-   * Polish: "Szukaj lokalizacji pracy"
-   */
-  get searchWorkLocation(): string {
-    return lookup.message('searchWorkLocation');
-  }
-
-  /**
-   * English: "Search work type"
-   *
-   * Polish: "Szukaj typu pracy"
-   */
-  get searchWorkType(): string {
-    return lookup.message('searchWorkType');
-  }
-
-  /**
-   * English: "Select account type"
-   *
-   * Polish: "Wybierz typ konta"
-   */
-  get selectAccountType(): string {
-    return lookup.message('selectAccountType');
-  }
-
-  /**
-   * English: "Select compensation type"
-   *
-   * Polish: "Wybierz typ wynagrodzenia"
-   */
-  get selectCompensationType(): string {
-    return lookup.message('selectCompensationType');
-  }
-
-  /**
-   * English: "Select contract type"
-   *
-   * Polish: "Wybierz rodzaj umowy"
-   */
-  get selectContractType(): string {
-    return lookup.message('selectContractType');
-  }
-
-  /**
-   * English: "Select country"
-   *
-   * Polish: "Wybierz kraj"
-   */
-  get selectCountry(): string {
-    return lookup.message('selectCountry');
-  }
-
-  /**
-   * English: "Select your country of origin"
-   *
-   * Polish: "Wybierz swój kraj pochodzenia"
-   */
-  get selectCountryOfOrigin(): string {
-    return lookup.message('selectCountryOfOrigin');
-  }
-
-  /**
-   * English: "Select your country of residence"
-   *
-   * Polish: "Wybierz swój kraj zamieszkania"
-   */
-  get selectCountryOfResidence(): string {
-    return lookup.message('selectCountryOfResidence');
-  }
-
-  /**
-   * English: "Select currency"
-   *
-   * Polish: "Wybierz walutę"
-   */
-  get selectCurrency(): string {
-    return lookup.message('selectCurrency');
-  }
-
-  /**
-   * English: "Select your education level"
-   *
-   * Polish: "Wybierz swój poziom wykształcenia"
-   */
-  get selectEducationLevel(): string {
-    return lookup.message('selectEducationLevel');
-  }
-
-  /**
-   * English: "Select expiration date"
-   *
-   * Polish: "Wybierz datę wygaśnięcia"
-   */
-  get selectExpirationDate(): string {
-    return lookup.message('selectExpirationDate');
-  }
-
-  /**
-   * English: "Select from device"
-   *
-   * Polish: "Wybierz z urządzenia"
-   */
-  get selectFromDevice(): string {
-    return lookup.message('selectFromDevice');
-  }
-
-  /**
-   * English: "Select gender"
-   *
-   * Polish: "Wybierz płeć"
-   */
-  get selectGenderPreferences(): string {
-    return lookup.message('selectGenderPreferences');
-  }
-
-  /**
-   * English: "Select number of employees"
-   *
-   * Polish: "Wybierz liczbę pracowników"
-   */
-  get selectNumberOfEmployees(): string {
-    return lookup.message('selectNumberOfEmployees');
-  }
-
-  /**
-   * English: "Select salary details"
-   *
-   * Polish: "Wybierz szczegóły wynagrodzenia"
-   */
-  get selectSalaryDetails(): string {
-    return lookup.message('selectSalaryDetails');
-  }
-
-  /**
-   * English: "Select the location of the work you are looking for. You can select more than one."
-   *
-   * Polish: "Wybierz lokalizację pracy, której szukasz. Możesz wybrać więcej niż jedną."
-   */
-  get selectTheLocationOfWork(): string {
-    return lookup.message('selectTheLocationOfWork');
-  }
-
-  /**
-   * English: "Select work country"
-   *
-   * Polish: "Wybierz kraj pracy"
-   */
-  get selectWorkCountry(): string {
-    return lookup.message('selectWorkCountry');
-  }
-
-  /**
-   * English: "Select work schedule"
-   *
-   * Polish: "Wybierz harmonogram pracy"
-   */
-  get selectWorkSchedule(): string {
-    return lookup.message('selectWorkSchedule');
-  }
-
-  /**
-   * English: "selected"
-   *
-   * Polish: "wybranych"
-   */
-  get selected(): string {
-    return lookup.message('selected');
-  }
-
-  /**
-   * English: "The verification link failed to send."
-   *
-   * Polish: "Nie udało się wysłać linku weryfikacyjnego."
-   */
-  get sendEmailVerificationFailure(): string {
-    return lookup.message('sendEmailVerificationFailure');
-  }
-
-  /**
-   * English: "Failed to create profile."
-   *
-   * Polish: "Nie udało się utworzyć profilu."
-   */
-  get sendEmployeeDataFailure(): string {
-    return lookup.message('sendEmployeeDataFailure');
-  }
-
-  /**
-   * English: "Failed to create profile."
-   *
-   * Polish: "Nie udało się utworzyć profilu."
-   */
-  get sendEmployerDataFailure(): string {
-    return lookup.message('sendEmployerDataFailure');
-  }
-
-  /**
-   * English: "Send reset link"
-   *
-   * Polish: "Wyślij link resetujący"
-   */
-  get sendResetLink(): string {
-    return lookup.message('sendResetLink');
-  }
-
-  /**
-   * English: "Failed to set account type."
-   *
-   * Polish: "Nie udało się ustawić typu konta."
-   */
-  get setAccountTypeFailure(): string {
-    return lookup.message('setAccountTypeFailure');
-  }
-
-  /**
-   * English: "Share your resume with future employer."
-   *
-   * Polish: "Udostępnij swoje CV przyszłemu pracodawcy."
-   */
-  get shareYourResumeWithFutureEmployer(): string {
-    return lookup.message('shareYourResumeWithFutureEmployer');
-  }
-
-  /**
-   * English: "Share your website and social media profiles."
-   *
-   * Polish: "Udostępnij swoją stronę internetową i profile w mediach społecznościowych."
-   */
-  get shareYourWebsiteAndSocialMedia(): string {
-    return lookup.message('shareYourWebsiteAndSocialMedia');
-  }
-
-  /**
-   * English: "Shift system work"
-   *
-   * Polish: "Praca zmianowa"
-   */
-  get shiftSystemWork(): string {
-    return lookup.message('shiftSystemWork');
-  }
-
-  /**
-   * English: "Login"
-   *
-   * Polish: "Zaloguj"
-   */
-  get signInButton(): string {
-    return lookup.message('signInButton');
-  }
-
-  /**
-   * English: "Incorrect sign in data."
-   *
-   * Polish: "Niepoprawne dane logowania."
-   */
-  get signInFailure(): string {
-    return lookup.message('signInFailure');
-  }
-
-  /**
-   * English: "Sign into"
-   *
-   * Polish: "Zaloguj się"
-   */
-  get signInHighlightedHeader(): string {
-    return lookup.message('signInHighlightedHeader');
-  }
-
-  /**
-   * English: "your account"
-   *
-   * Polish: "na swoje konto"
-   */
-  get signInNormalHeader(): string {
-    return lookup.message('signInNormalHeader');
-  }
-
-  /**
-   * English: "Failed to log in with your social account."
-   *
-   * Polish: "Nie udało się zalogować przez konto społecznościowe."
-   */
-  get signInProviderFailure(): string {
-    return lookup.message('signInProviderFailure');
-  }
-
-  /**
-   * English: "Sign up"
-   *
-   * Polish: "Zarejestruj się"
-   */
-  get signUpButton(): string {
-    return lookup.message('signUpButton');
-  }
-
-  /**
-   * English: "Failed to register an account."
-   *
-   * Polish: "Nie udało się zarejestrować konta."
-   */
-  get signUpFailure(): string {
-    return lookup.message('signUpFailure');
-  }
-
-  /**
-   * English: "Sign up"
-   *
-   * Polish: "Załóż"
-   */
-  get signUpHighlightedHeader(): string {
-    return lookup.message('signUpHighlightedHeader');
-  }
-
-  /**
-   * English: "your account"
-   *
-   * Polish: "swoje konto"
-   */
-  get signUpNormalHeader(): string {
-    return lookup.message('signUpNormalHeader');
+    return lookup.message(345, { count });
   }
 
   /**
@@ -2435,484 +2535,7 @@ export class S {
    * @param email the value of {email}
    */
   signUpSuccessDescription(email: string | number): string {
-    return lookup.message('signUpSuccessDescription', { email });
-  }
-
-  /**
-   * English: "Skills"
-   *
-   * Polish: "Umiejętności"
-   */
-  get skills(): string {
-    return lookup.message('skills');
-  }
-
-  /**
-   * English: "Oops! Something went wrong"
-   *
-   * Polish: "Ups! Coś poszło nie tak"
-   */
-  get somethingWentWrong(): string {
-    return lookup.message('somethingWentWrong');
-  }
-
-  /**
-   * English: "Specified amount"
-   *
-   * Polish: "Określona kwota"
-   */
-  get specifiedAmount(): string {
-    return lookup.message('specifiedAmount');
-  }
-
-  /**
-   * English: "Start"
-   *
-   * Polish: "Rozpocznij"
-   */
-  get start(): string {
-    return lookup.message('start');
-  }
-
-  /**
-   * English: "Start date"
-   *
-   * Polish: "Data rozpoczęcia"
-   */
-  get startDate(): string {
-    return lookup.message('startDate');
-  }
-
-  /**
-   * English: "Let’s start setting up your employer profile."
-   *
-   * Polish: "Zacznijmy konfigurować Twój profil pracodawcy."
-   */
-  get startSettingUpYouProfileEmployer(): string {
-    return lookup.message('startSettingUpYouProfileEmployer');
-  }
-
-  /**
-   * English: "Let’s start setting up your job profile."
-   *
-   * Polish: "Zacznijmy konfigurować Twój profil zawodowy."
-   */
-  get startSettingUpYourJobProfileEmployee(): string {
-    return lookup.message('startSettingUpYourJobProfileEmployee');
-  }
-
-  /**
-   * English: "Street"
-   *
-   * Polish: "Ulica"
-   */
-  get street(): string {
-    return lookup.message('street');
-  }
-
-  /**
-   * English: "Surname"
-   *
-   * Polish: "Nazwisko"
-   */
-  get surname(): string {
-    return lookup.message('surname');
-  }
-
-  /**
-   * English: "Take a photo"
-   *
-   * Polish: "Zrób zdjęcie"
-   */
-  get takePhoto(): string {
-    return lookup.message('takePhoto');
-  }
-
-  /**
-   * English: " Tarnwick "
-   *
-   * Polish: " Tarnwick "
-   */
-  get tarnwick(): string {
-    return lookup.message('tarnwick');
-  }
-
-  /**
-   * English: "Tell the future employer what languages you know. You can select more than one."
-   *
-   * Polish: "Poinformuj przyszłego pracodawcę, jakie znasz języki. Możesz wybrać więcej niż jeden."
-   */
-  get tellTheFutureEmployerWhatLanguagesYouKnow(): string {
-    return lookup.message('tellTheFutureEmployerWhatLanguagesYouKnow');
-  }
-
-  /**
-   * English: "Tell us if you are a private individual or company representative."
-   *
-   * Polish: "Powiedz nam, czy jesteś osobą prywatną, czy przedstawicielem firmy."
-   */
-  get tellUsIfYouArePrivateOrCompany(): string {
-    return lookup.message('tellUsIfYouArePrivateOrCompany');
-  }
-
-  /**
-   * English: "Tell us more about yourself, so your future employer can get to know you."
-   *
-   * Polish: "Opowiedz nam więcej o sobie, aby Twój przyszły pracodawca mógł Cię poznać."
-   */
-  get tellUsMoreAboutYourself(): string {
-    return lookup.message('tellUsMoreAboutYourself');
-  }
-
-  /**
-   * English: "Tell your future employer what skills do you have. You can select maxium 40."
-   *
-   * Polish: "Poinformuj przyszłego pracodawcę, jakie masz umiejętności. Możesz wybrać maksymalnie 40."
-   */
-  get tellYourFutureEmployerWhatSkillsDoYouHave(): string {
-    return lookup.message('tellYourFutureEmployerWhatSkillsDoYouHave');
-  }
-
-  /**
-   * English: "Terms and conditions"
-   *
-   * Polish: "Regulamin"
-   */
-  get termsAndConditions(): string {
-    return lookup.message('termsAndConditions');
-  }
-
-  /**
-   * English: "The maximum duration of the offer is 6 months."
-   *
-   * Polish: "Maksymalny czas trwania oferty wynosi 6 miesięcy."
-   */
-  get theMaximumDurationOfTheOffer(): string {
-    return lookup.message('theMaximumDurationOfTheOffer');
-  }
-
-  /**
-   * English: "The image you upload here will be your official company photo, displayed on your profile. It’s a great place to showcase your company logo."
-   *
-   * Polish: "Zdjęcie, które tu dodasz, będzie oficjalnym zdjęciem Twojej firmy widocznym na profilu. To świetne miejsce na logo firmy."
-   */
-  get thePhotoYouUploadHereWillBeYourOfficialCompanyHeadshot(): string {
-    return lookup.message('thePhotoYouUploadHereWillBeYourOfficialCompanyHeadshot');
-  }
-
-  /**
-   * English: "The image you upload here will be your official photo, displayed on your profile."
-   *
-   * Polish: "Zdjęcie, które tu dodasz, będzie Twoim oficjalnym zdjęciem widocznym na profilu."
-   */
-  get thePhotoYouUploadHereWillBeYourOfficialHeadshot(): string {
-    return lookup.message('thePhotoYouUploadHereWillBeYourOfficialHeadshot');
-  }
-
-  /**
-   * English: "This field cannot be empty"
-   *
-   * Polish: "To pole nie może być puste"
-   */
-  get thisFieldCanNotBeEmpty(): string {
-    return lookup.message('thisFieldCanNotBeEmpty');
-  }
-
-  /**
-   * English: "This step is required."
-   *
-   * Polish: "Ten krok jest wymagany."
-   */
-  get thisStepIsRequired(): string {
-    return lookup.message('thisStepIsRequired');
-  }
-
-  /**
-   * English: "This will be the main image of the offer, displayed in multiple places within the app, so it should be attractive and of high quality."
-   *
-   * Polish: "To będzie główne zdjęcie oferty, wyświetlane w wielu miejscach aplikacji, dlatego powinno być atrakcyjne i dobrej jakości."
-   */
-  get thisWillBeTheMainPhoto(): string {
-    return lookup.message('thisWillBeTheMainPhoto');
-  }
-
-  /**
-   * English: "TikTok link"
-   *
-   * Polish: "Link do TikToka"
-   */
-  get tiktokLink(): string {
-    return lookup.message('tiktokLink');
-  }
-
-  /**
-   * English: "to"
-   *
-   * Polish: "do"
-   */
-  get to(): string {
-    return lookup.message('to');
-  }
-
-  /**
-   * English: "To start using our app, please review and agree to our terms."
-   *
-   * Polish: "Aby zacząć korzystać z aplikacji, zapoznaj się z naszym regulaminem i zaakceptuj go."
-   */
-  get toStartUsingAppAgreeToOurTerms(): string {
-    return lookup.message('toStartUsingAppAgreeToOurTerms');
-  }
-
-  /**
-   * English: "Town"
-   *
-   * Polish: "Miejscowość"
-   */
-  get town(): string {
-    return lookup.message('town');
-  }
-
-  /**
-   * English: "Town of residence"
-   *
-   * Polish: "Miejscowość zamieszkania"
-   */
-  get townOfResidence(): string {
-    return lookup.message('townOfResidence');
-  }
-
-  /**
-   * English: "Try adjusting your search."
-   *
-   * Polish: "Spróbuj zmienić kryteria wyszukiwania."
-   */
-  get tryAdjustingYourSearch(): string {
-    return lookup.message('tryAdjustingYourSearch');
-  }
-
-  /**
-   * English: "Try again"
-   *
-   * Polish: "Spróbuj ponownie"
-   */
-  get tryAgain(): string {
-    return lookup.message('tryAgain');
-  }
-
-  /**
-   * English: "Type in certificate name"
-   *
-   * Polish: "Wpisz nazwę certyfikatu"
-   */
-  get typeInCertificateName(): string {
-    return lookup.message('typeInCertificateName');
-  }
-
-  /**
-   * English: "Type in certificate ID"
-   *
-   * Polish: "Wpisz numer certyfikatu"
-   */
-  get typeInCertificationId(): string {
-    return lookup.message('typeInCertificationId');
-  }
-
-  /**
-   * English: "Type in company name"
-   *
-   * Polish: "Wpisz nazwę firmy"
-   */
-  get typeInCompanyName(): string {
-    return lookup.message('typeInCompanyName');
-  }
-
-  /**
-   * English: "Type correct link"
-   *
-   * Polish: "Wpisz poprawny link"
-   */
-  get typeInCorrectLink(): string {
-    return lookup.message('typeInCorrectLink');
-  }
-
-  /**
-   * English: "Type in your KRS number"
-   *
-   * Polish: "Wpisz swój numer KRS"
-   */
-  get typeInKrs(): string {
-    return lookup.message('typeInKrs');
-  }
-
-  /**
-   * English: "Type in number of vacancies"
-   *
-   * Polish: "Wpisz liczbę wakatów"
-   */
-  get typeInNumberOfVacancies(): string {
-    return lookup.message('typeInNumberOfVacancies');
-  }
-
-  /**
-   * English: "Type in offer title"
-   *
-   * Polish: "Wpisz tytuł oferty"
-   */
-  get typeInOfferTitle(): string {
-    return lookup.message('typeInOfferTitle');
-  }
-
-  /**
-   * English: "Type in organization name"
-   *
-   * Polish: "Wpisz nazwę organizacji"
-   */
-  get typeInOrganizationName(): string {
-    return lookup.message('typeInOrganizationName');
-  }
-
-  /**
-   * English: "type in position"
-   *
-   * Polish: "Wpisz stanowisko"
-   */
-  get typeInPosition(): string {
-    return lookup.message('typeInPosition');
-  }
-
-  /**
-   * English: "Type in post code"
-   *
-   * Polish: "Wpisz kod pocztowy"
-   */
-  get typeInPostCode(): string {
-    return lookup.message('typeInPostCode');
-  }
-
-  /**
-   * English: "Type in your social link"
-   *
-   * Polish: "Wpisz link do swojego profilu społecznościowego"
-   */
-  get typeInSocialLink(): string {
-    return lookup.message('typeInSocialLink');
-  }
-
-  /**
-   * English: "Type in  street name and number"
-   *
-   * Polish: "Wpisz nazwę ulicy i numer"
-   */
-  get typeInStreet(): string {
-    return lookup.message('typeInStreet');
-  }
-
-  /**
-   * English: "Type in the positon details"
-   *
-   * Polish: "Wpisz szczegóły stanowiska"
-   */
-  get typeInThePositionDetails(): string {
-    return lookup.message('typeInThePositionDetails');
-  }
-
-  /**
-   * English: "Type in  town"
-   *
-   * Polish: "Wpisz miejscowość"
-   */
-  get typeInTown(): string {
-    return lookup.message('typeInTown');
-  }
-
-  /**
-   * English: "Type in your website address"
-   *
-   * Polish: "Wpisz adres swojej strony internetowej"
-   */
-  get typeInWebsite(): string {
-    return lookup.message('typeInWebsite');
-  }
-
-  /**
-   * English: "Type in work city"
-   *
-   * Polish: "Wpisz miasto pracy"
-   */
-  get typeInWorkCity(): string {
-    return lookup.message('typeInWorkCity');
-  }
-
-  /**
-   * English: "Type in your number"
-   *
-   * Polish: "Wpisz swój numer"
-   */
-  get typeInYourNumber(): string {
-    return lookup.message('typeInYourNumber');
-  }
-
-  /**
-   * English: "Failed to add certificate."
-   *
-   * Polish: "Nie udało się dodać certyfikatu."
-   */
-  get uploadCertificateFailure(): string {
-    return lookup.message('uploadCertificateFailure');
-  }
-
-  /**
-   * English: "Upload certificate file"
-   *
-   * Polish: "Prześlij plik certyfikatu"
-   */
-  get uploadCertificateFile(): string {
-    return lookup.message('uploadCertificateFile');
-  }
-
-  /**
-   * English: "Failed to add photo."
-   *
-   * Polish: "Nie udało się dodać zdjęcia."
-   */
-  get uploadPhotoFailure(): string {
-    return lookup.message('uploadPhotoFailure');
-  }
-
-  /**
-   * English: "Failed to add photo."
-   *
-   * Polish: "Nie udało się dodać zdjęcia."
-   */
-  get uploadPhotoGalleryFailure(): string {
-    return lookup.message('uploadPhotoGalleryFailure');
-  }
-
-  /**
-   * English: "Upload Resume"
-   *
-   * Polish: "Prześlij CV"
-   */
-  get uploadResume(): string {
-    return lookup.message('uploadResume');
-  }
-
-  /**
-   * English: "Failed to add resume."
-   *
-   * Polish: "Nie udało się dodać CV."
-   */
-  get uploadResumeFailure(): string {
-    return lookup.message('uploadResumeFailure');
-  }
-
-  /**
-   * English: "Failed to add intro video."
-   *
-   * Polish: "Nie udało się dodać wideo powitalnego."
-   */
-  get uploadVideoFailure(): string {
-    return lookup.message('uploadVideoFailure');
+    return lookup.message(346, { email });
   }
 
   /**
@@ -2923,259 +2546,7 @@ export class S {
    * @param date the value of {date}
    */
   uploaded(date: string | number): string {
-    return lookup.message('uploaded', { date });
-  }
-
-  /**
-   * English: "Upper case"
-   *
-   * Polish: "Wielka litera"
-   */
-  get upperCase(): string {
-    return lookup.message('upperCase');
-  }
-
-  /**
-   * No English text: English readers see the Polish text.
-   *
-   * Polish: "Ponad średnio zaawansowany"
-   */
-  get upperIntermediate(): string {
-    return lookup.message('upperIntermediate');
-  }
-
-  /**
-   * English: "Use this space to describe the position in  details. You can tell the employee about your workplace, key responsibilities and requirements etc."
-   *
-   * Polish: "Użyj tego miejsca, aby szczegółowo opisać pozycję. Możesz poinformować pracownika o swoim miejscu pracy, kluczowych obowiązkach i wymaganiach itp."
-   */
-  get useThisSpaceToDescribeWork(): string {
-    return lookup.message('useThisSpaceToDescribeWork');
-  }
-
-  /**
-   * English: "Use your official headquarters adress."
-   *
-   * Polish: "Podaj oficjalny adres siedziby."
-   */
-  get useYourOfficialHeadquartersAdress(): string {
-    return lookup.message('useYourOfficialHeadquartersAdress');
-  }
-
-  /**
-   * English: "Could not find a user with the provided data."
-   *
-   * Polish: "Nie udało się znaleźć użytkownika o podanych danych"
-   */
-  get userNotFoundFailure(): string {
-    return lookup.message('userNotFoundFailure');
-  }
-
-  /**
-   * English: "Incorrect data"
-   *
-   * Polish: "Wprowadzone dane są niepoprawne"
-   */
-  get validationFailure(): string {
-    return lookup.message('validationFailure');
-  }
-
-  /**
-   * English: "Value type"
-   *
-   * Polish: "Rodzaj kwoty"
-   */
-  get valueType(): string {
-    return lookup.message('valueType');
-  }
-
-  /**
-   * English: "Video"
-   *
-   * Polish: "Wideo"
-   */
-  get video(): string {
-    return lookup.message('video');
-  }
-
-  /**
-   * English: "Failed to initialized video"
-   *
-   * Polish: "Nie udało się uruchomić wideo"
-   */
-  get videoInitializationFailure(): string {
-    return lookup.message('videoInitializationFailure');
-  }
-
-  /**
-   * English: "Video is too long"
-   *
-   * Polish: "Wideo jest za długie"
-   */
-  get videoIsTooLongFailure(): string {
-    return lookup.message('videoIsTooLongFailure');
-  }
-
-  /**
-   * English: "Failed to select video."
-   *
-   * Polish: "Nie udało się wybrać wideo."
-   */
-  get videoPickerFailure(): string {
-    return lookup.message('videoPickerFailure');
-  }
-
-  /**
-   * English: "Max. video lenght 1:00 minute"
-   *
-   * Polish: "Maksymalna długość wideo: 1 minuta"
-   */
-  get videoRequirements(): string {
-    return lookup.message('videoRequirements');
-  }
-
-  /**
-   * English: "Wait a sec and try again."
-   *
-   * Polish: "Poczekaj chwilę i spróbuj ponownie."
-   */
-  get waitAndTryAgainLater(): string {
-    return lookup.message('waitAndTryAgainLater');
-  }
-
-  /**
-   * English: "Website"
-   *
-   * Polish: "Strona internetowa"
-   */
-  get website(): string {
-    return lookup.message('website');
-  }
-
-  /**
-   * English: "Weekly"
-   *
-   * Polish: "Tygodniowy"
-   */
-  get weekly(): string {
-    return lookup.message('weekly');
-  }
-
-  /**
-   * English: "What are preferred types of work you are hiring for? You can select more than one."
-   *
-   * Polish: "Na jakie typy pracy rekrutujesz? Możesz wybrać więcej niż jeden."
-   */
-  get whatArePreferredTypesOfWorkYouHiring(): string {
-    return lookup.message('whatArePreferredTypesOfWorkYouHiring');
-  }
-
-  /**
-   * English: "What are preferred types of work your company is hiring for? You can select more than one."
-   *
-   * Polish: "Na jakie typy pracy rekrutuje Twoja firma? Możesz wybrać więcej niż jeden."
-   */
-  get whatArePreferredTypesOfWorkYourCompanyIsHiring(): string {
-    return lookup.message('whatArePreferredTypesOfWorkYourCompanyIsHiring');
-  }
-
-  /**
-   * English: "What brings you to Tarnwick?"
-   *
-   * Polish: "Co sprowadza Cię do Tarnwick?"
-   */
-  get whatBringsYouToTarnwick(): string {
-    return lookup.message('whatBringsYouToTarnwick');
-  }
-
-  /**
-   * English: "What type of work you are interested in?\nYou can select more than one."
-   *
-   * Polish: "Jakim typem pracy jesteś zainteresowany?\nMożesz wybrać więcej niż jeden."
-   */
-  get whatTypeOfWorkYouAreInterested(): string {
-    return lookup.message('whatTypeOfWorkYouAreInterested');
-  }
-
-  /**
-   * English: "Work city"
-   *
-   * Polish: "Miasto pracy"
-   */
-  get workCity(): string {
-    return lookup.message('workCity');
-  }
-
-  /**
-   * English: "Work country"
-   *
-   * Polish: "Kraj pracy"
-   */
-  get workCountry(): string {
-    return lookup.message('workCountry');
-  }
-
-  /**
-   * English: "Work description"
-   *
-   * Polish: "Opis pracy"
-   */
-  get workDescription(): string {
-    return lookup.message('workDescription');
-  }
-
-  /**
-   * English: "Work experience"
-   *
-   * Polish: "Doświadczenie zawodowe"
-   */
-  get workExperience(): string {
-    return lookup.message('workExperience');
-  }
-
-  /**
-   * English: "Work location"
-   *
-   * Polish: "Lokalizacja pracy"
-   */
-  get workLocation(): string {
-    return lookup.message('workLocation');
-  }
-
-  /**
-   * English: "Work schedule"
-   *
-   * Polish: "Harmonogram pracy"
-   */
-  get workSchedule(): string {
-    return lookup.message('workSchedule');
-  }
-
-  /**
-   * English: "Work type"
-   *
-   * Polish: "Typ pracy"
-   */
-  get workType(): string {
-    return lookup.message('workType');
-  }
-
-  /**
-   * English: "Work types"
-   *
-   * Polish: "Typy pracy"
-   */
-  get workTypes(): string {
-    return lookup.message('workTypes');
-  }
-
-  /**
-   * English: "You added maximum number of photos"
-   *
-   * Polish: "Dodano maksymalną liczbę zdjęć"
-   */
-  get youAddedMaximumNumberOfPhotos(): string {
-    return lookup.message('youAddedMaximumNumberOfPhotos');
+    return lookup.message(347, { date });
   }
 
   /**
@@ -3186,25 +2557,7 @@ export class S {
    * @param count the value of {count}
    */
   youCanAddUpToXPhotos(count: string | number): string {
-    return lookup.message('youCanAddUpToXPhotos', { count });
-  }
-
-  /**
-   * English: "You can not edit this field after you publish the offer."
-   *
-   * Polish: "Nie możesz edytować tego pola po opublikowaniu oferty."
-   */
-  get youCanNotEditThisFieldAfterYouPublishTheOffer(): string {
-    return lookup.message('youCanNotEditThisFieldAfterYouPublishTheOffer');
-  }
-
-  /**
-   * English: "You can not undo this choice later."
-   *
-   * Polish: "Nie możesz później cofnąć tego wyboru."
-   */
-  get youCanNotUndoThisChoiceLater(): string {
-    return lookup.message('youCanNotUndoThisChoiceLater');
+    return lookup.message(348, { count });
   }
 
   /**
@@ -3216,36 +2569,357 @@ export class S {
    * @param categories the value of {categories}
    */
   youCanSelectXWorkTypesInXcategories(count: string | number, categories: string | number): string {
-    return lookup.message('youCanSelectXWorkTypesInXcategories', { count, categories });
-  }
-
-  /**
-   * English: "Your account is almost ready!"
-   *
-   * Polish: "Twoje konto jest prawie gotowe!"
-   */
-  get yourAccountIsAlmostReady(): string {
-    return lookup.message('yourAccountIsAlmostReady');
-  }
-
-  /**
-   * English: "Your offer will be ready soon. Get ready to meet your next best employee!"
-   *
-   * Polish: "Twoja oferta wkrótce będzie gotowa. Przygotuj się na spotkanie ze swoim kolejnym najlepszym pracownikiem!"
-   */
-  get yourOfferWillBeReadySoon(): string {
-    return lookup.message('yourOfferWillBeReadySoon');
-  }
-
-  /**
-   * English: "Congratulations, your profile is all set up and ready to go!"
-   *
-   * Polish: "Gratulacje! Twój profil został poprawnie skonfigurowany!"
-   */
-  get yourProfileIsSetUp(): string {
-    return lookup.message('yourProfileIsSetUp');
+    return lookup.message(349, { count, categories });
   }
 }
+
+/** The keys of the messages without arguments, each at its message's position in the tables. */
+const plainKeys = [
+  'aboutCompanyHint',
+  'aboutYou',
+  'aboutYouHint',
+  'accountType',
+  'add',
+  'addAPhotoOrVideoToMakeTheOfferMoreAppealing',
+  'addBasicInfoLikeOfferTitleWorkTypeLocation',
+  'addCertificate',
+  'addEmployeeBenefits',
+  'addInfoRegardingContractSalaryAndWorkSchedule',
+  'addJobLocation',
+  'addLanguages',
+  'addMoreLanguages',
+  'addMoreWorkType',
+  'addRequiredSkillsExperienceAndLanguages',
+  'addSkills',
+  'addSomeOfCompanyPhotos',
+  'addSomeOfYourPhotos',
+  'addWorkExperience',
+  'addWorkLocation',
+  'addWorkType',
+  'addingAVideoToTheOffer',
+  'additionalDetails',
+  'advanced',
+  'allowedCertificateFileFormat',
+  'allowedCertificateFileSize',
+  'allowedCertificateFileSizeFailure',
+  'allowedResumeFileFormat',
+  'allowedResumeFileSize',
+  'alreadyHaveAccountButton',
+  'alreadyHaveAccountDescription',
+  'and',
+  'appleSignInButton',
+  'areYouSureRemoveFile',
+  'authFailure',
+  'b2bContract',
+  'back',
+  'basicInfo',
+  'beginner',
+  'benefits',
+  'browseWorkOffers',
+  'cancel',
+  'certificateName',
+  'certificates',
+  'certificationId',
+  'characters',
+  'checkIfAccountExistFailure',
+  'checkIfProfileExistFailure',
+  'companyAddress',
+  'companyDetails',
+  'companyInfo',
+  'companyName',
+  'companyRepresentative',
+  'companyTax',
+  'compensationType',
+  'confirm',
+  'confirmYourCompetences',
+  'congratulations',
+  'contractAndSalary',
+  'contractType',
+  'country',
+  'countryOfOrigin',
+  'countryOfResidence',
+  'createNewOfferJobFailure',
+  'currency',
+  'currentlyWork',
+  'dateOfBirth',
+  'defaultError',
+  'describeMainResponsibilities',
+  'describeThePositionInDetails',
+  'description',
+  'didYouKnowCandidatesWithVideo',
+  'didYouKnowThatVideoIsMoreEngaging',
+  'doYouWantToFindYourNextJobOrHireAnEmployee',
+  'education',
+  'educationLevel',
+  'elementary',
+  'emailAlreadyInUseFailure',
+  'emailHint',
+  'emailLabel',
+  'emailVerificationFailure',
+  'employerProfileIsSetUp',
+  'employmentContract',
+  'endDate',
+  'enterAmount',
+  'enterTownOfResidence',
+  'enterYourName',
+  'enterYourSurname',
+  'experienceIsTheBasicInformation',
+  'facebookLink',
+  'female',
+  'filePickerFailure',
+  'fileRemovedSuccess',
+  'fileSizeFailure',
+  'fillInAdditionalDetailsLikeBenefitsAndNumberOfVacancies',
+  'flexibleHours',
+  'forgotPassword',
+  'foundationDate',
+  'fullTime',
+  'gender',
+  'getAJob',
+  'getCurrenciesFailure',
+  'getNewOfferJobDataFailure',
+  'getOnboardingDataFailure',
+  'getWorkCategoryListFailure',
+  'googleSignInButton',
+  'gross',
+  'grossOrNetPay',
+  'hirePeople',
+  'hourly',
+  'iAgreeTo',
+  'imageCropperFailure',
+  'imagePickFailure',
+  'imageSizeFailure',
+  'instagramLink',
+  'intermediate',
+  'introVideo',
+  'introduceCompany',
+  'introducePrivateIndividual',
+  'invalidEmailAddressFormat',
+  'invalidFormat',
+  'invalidPassword',
+  'issueDate',
+  'issuingOrganization',
+  'jobOfferEmployeeExperienceLanguagesSelectTitle',
+  'jobOfferEmployeeExperienceLanguagesTitle',
+  'jobOfferEmployeeExperienceSkillsSelectTitle',
+  'jobOfferEmployeeExperienceSkillsTitle',
+  'jobOfferEmployeeExperienceTitle',
+  'jobOfferEmployeeExperienceWorkExperienceModalTitle',
+  'jobOfferEmployeeExperienceWorkExperienceSelectTitle',
+  'jobOfferEmployeeExperienceWorkExperienceTitle',
+  'jobOfferWorkExperienceMoreThan1Year',
+  'jobOfferWorkExperienceMoreThan2Years',
+  'jobOfferWorkExperienceMoreThan3Years',
+  'jobOfferWorkExperienceMoreThan5Years',
+  'jobOfferWorkExperienceNotRequired',
+  'krs',
+  'languages',
+  'letsGo',
+  'letsQuicklyAddANewWorkOffer',
+  'linkedinLink',
+  'location',
+  'loginWith',
+  'lowerCase',
+  'mainPhoto',
+  'male',
+  'min3characters',
+  'min8characters',
+  'monthly',
+  'name',
+  'native',
+  'net',
+  'next',
+  'noAccountButton',
+  'noAccountDescription',
+  'noCameraPermissionsFailure',
+  'noImagePermissionsFailure',
+  'noInternetConnectionFailure',
+  'noSearchResults',
+  'nonBinary',
+  'now',
+  'number',
+  'numberOfEmployess',
+  'numberOfVacancies',
+  'offerExpirationDate',
+  'offerTitle',
+  'onlinePresence',
+  'optional',
+  'optionalStep',
+  'other',
+  'partTime',
+  'passwordHint',
+  'passwordLabel',
+  'personalDetails',
+  'photoGallery',
+  'photos',
+  'photosAndVideo',
+  'pleaseDoNotCloseTheApp',
+  'position',
+  'positionDescription',
+  'postCode',
+  'postWorkOffers',
+  'preferNotToSay',
+  'preparingDashboard',
+  'privacyPolicy',
+  'privateIndividual',
+  'processing',
+  'profileAddress',
+  'profileDetails',
+  'profilePhoto',
+  'projectBasedContract',
+  'range',
+  'reachedMaxCharacters',
+  'recordVideo',
+  'regulation',
+  'remove',
+  'removeFile',
+  'resend',
+  'resendResetPasswordSuccessState',
+  'resetPassword',
+  'resetPasswordConfirmDescription',
+  'resetPasswordDescription',
+  'resetPasswordFailure',
+  'residenceDetails',
+  'resume',
+  'rodo',
+  'salary',
+  'save',
+  'search',
+  'searchCountry',
+  'searchCountryOfOrigin',
+  'searchCountryOfResidence',
+  'searchCurrency',
+  'searchLanguage',
+  'searchSkills',
+  'searchWorkLocation',
+  'searchWorkType',
+  'selectAccountType',
+  'selectCompensationType',
+  'selectContractType',
+  'selectCountry',
+  'selectCountryOfOrigin',
+  'selectCountryOfResidence',
+  'selectCurrency',
+  'selectEducationLevel',
+  'selectExpirationDate',
+  'selectFromDevice',
+  'selectGenderPreferences',
+  'selectNumberOfEmployees',
+  'selectSalaryDetails',
+  'selectTheLocationOfWork',
+  'selectWorkCountry',
+  'selectWorkSchedule',
+  'selected',
+  'sendEmailVerificationFailure',
+  'sendEmployeeDataFailure',
+  'sendEmployerDataFailure',
+  'sendResetLink',
+  'setAccountTypeFailure',
+  'shareYourResumeWithFutureEmployer',
+  'shareYourWebsiteAndSocialMedia',
+  'shiftSystemWork',
+  'signInButton',
+  'signInFailure',
+  'signInHighlightedHeader',
+  'signInNormalHeader',
+  'signInProviderFailure',
+  'signUpButton',
+  'signUpFailure',
+  'signUpHighlightedHeader',
+  'signUpNormalHeader',
+  'skills',
+  'somethingWentWrong',
+  'specifiedAmount',
+  'start',
+  'startDate',
+  'startSettingUpYouProfileEmployer',
+  'startSettingUpYourJobProfileEmployee',
+  'street',
+  'surname',
+  'takePhoto',
+  'tarnwick',
+  'tellTheFutureEmployerWhatLanguagesYouKnow',
+  'tellUsIfYouArePrivateOrCompany',
+  'tellUsMoreAboutYourself',
+  'tellYourFutureEmployerWhatSkillsDoYouHave',
+  'termsAndConditions',
+  'theMaximumDurationOfTheOffer',
+  'thePhotoYouUploadHereWillBeYourOfficialCompanyHeadshot',
+  'thePhotoYouUploadHereWillBeYourOfficialHeadshot',
+  'thisFieldCanNotBeEmpty',
+  'thisStepIsRequired',
+  'thisWillBeTheMainPhoto',
+  'tiktokLink',
+  'to',
+  'toStartUsingAppAgreeToOurTerms',
+  'town',
+  'townOfResidence',
+  'tryAdjustingYourSearch',
+  'tryAgain',
+  'typeInCertificateName',
+  'typeInCertificationId',
+  'typeInCompanyName',
+  'typeInCorrectLink',
+  'typeInKrs',
+  'typeInNumberOfVacancies',
+  'typeInOfferTitle',
+  'typeInOrganizationName',
+  'typeInPosition',
+  'typeInPostCode',
+  'typeInSocialLink',
+  'typeInStreet',
+  'typeInThePositionDetails',
+  'typeInTown',
+  'typeInWebsite',
+  'typeInWorkCity',
+  'typeInYourNumber',
+  'uploadCertificateFailure',
+  'uploadCertificateFile',
+  'uploadPhotoFailure',
+  'uploadPhotoGalleryFailure',
+  'uploadResume',
+  'uploadResumeFailure',
+  'uploadVideoFailure',
+  'upperCase',
+  'upperIntermediate',
+  'useThisSpaceToDescribeWork',
+  'useYourOfficialHeadquartersAdress',
+  'userNotFoundFailure',
+  'validationFailure',
+  'valueType',
+  'video',
+  'videoInitializationFailure',
+  'videoIsTooLongFailure',
+  'videoPickerFailure',
+  'videoRequirements',
+  'waitAndTryAgainLater',
+  'website',
+  'weekly',
+  'whatArePreferredTypesOfWorkYouHiring',
+  'whatArePreferredTypesOfWorkYourCompanyIsHiring',
+  'whatBringsYouToTarnwick',
+  'whatTypeOfWorkYouAreInterested',
+  'workCity',
+  'workCountry',
+  'workDescription',
+  'workExperience',
+  'workLocation',
+  'workSchedule',
+  'workType',
+  'workTypes',
+  'youAddedMaximumNumberOfPhotos',
+  'youCanNotEditThisFieldAfterYouPublishTheOffer',
+  'youCanNotUndoThisChoiceLater',
+  'yourAccountIsAlmostReady',
+  'yourOfferWillBeReadySoon',
+  'yourProfileIsSetUp',
+] as const satisfies ReadonlyArray<keyof S>;
+
+// Defined from the keys rather than written out, so that the first screen's JavaScript holds no
+// code of 338 getters, only their names.
+plainKeys.forEach((key, index) => {
+  Object.defineProperty(S.prototype, key, { configurable: true, get: () => lookup.message(index) });
+});
 
 /** The `S` of the current locale for a component below `AppLocalizationDelegate`. */
 export function useS(): S {

@@ -7,10 +7,14 @@ const plural = parse(
   '{count, plural, =0 {{count} zero} =1 {{count} one} few {{count} few} other {{count} other}}',
 );
 
-// As the generator writes them: English has no text of its own for `onlyPolish`.
+// As the generator writes them, a message at the same position in every table: English has no
+// text of its own for `onlyPolish`.
+const greeting = 0;
+const plain = 1;
+const onlyPolish = 2;
 const tables: Record<'pl' | 'en', MessageTable> = {
-  pl: { greeting: parse(' Cześć  {name}\n'), plain: ' Tak,\n{nie} ', onlyPolish: plural },
-  en: { greeting: parse(' Hi  {name}\n'), plain: ' Yes,\n{no} ', onlyPolish: plural },
+  pl: [parse(' Cześć  {name}\n'), ' Tak,\n{nie} ', plural],
+  en: [parse(' Hi  {name}\n'), ' Yes,\n{no} ', plural],
 };
 
 type Lookup = MessageLookup<'pl' | 'en'>;
@@ -25,21 +29,21 @@ describe('MessageLookup', () => {
     const { messages } = lookup();
     await Promise.all([messages.load('pl'), messages.load('en')]);
     expect(messages.locale).toBe('pl');
-    expect(messages.message('greeting', { name: 'Ala' })).toBe(' Cześć  Ala\n');
-    expect(messages.message('plain')).toBe(' Tak,\n{nie} ');
+    expect(messages.message(greeting, { name: 'Ala' })).toBe(' Cześć  Ala\n');
+    expect(messages.message(plain)).toBe(' Tak,\n{nie} ');
     messages.setLocale('en');
-    expect(messages.message('greeting', { name: 'Ala' })).toBe(' Hi  Ala\n');
-    expect(messages.message('plain')).toBe(' Yes,\n{no} ');
+    expect(messages.message(greeting, { name: 'Ala' })).toBe(' Hi  Ala\n');
+    expect(messages.message(plain)).toBe(' Yes,\n{no} ');
   });
 
   it("chooses plurals by the current locale's rule, also for another locale's message", async () => {
     const { messages } = lookup();
     await Promise.all([messages.load('pl'), messages.load('en')]);
-    expect(messages.message('onlyPolish', { count: 3 })).toBe('3 few');
+    expect(messages.message(onlyPolish, { count: 3 })).toBe('3 few');
     messages.setLocale('en');
-    expect(messages.message('onlyPolish', { count: 3 })).toBe('3 other');
-    expect(messages.message('onlyPolish', { count: 0 })).toBe('0 zero');
-    expect(messages.message('onlyPolish', { count: 1 })).toBe('1 one');
+    expect(messages.message(onlyPolish, { count: 3 })).toBe('3 other');
+    expect(messages.message(onlyPolish, { count: 0 })).toBe('0 zero');
+    expect(messages.message(onlyPolish, { count: 1 })).toBe('1 one');
   });
 
   it('formats without an ICU parser', async () => {
@@ -48,8 +52,8 @@ describe('MessageLookup', () => {
     try {
       const { messages } = lookup();
       await messages.load('pl');
-      expect(messages.message('onlyPolish', { count: 22 })).toBe('22 few');
-      expect(messages.message('greeting', { name: 'Ola' })).toBe(' Cześć  Ola\n');
+      expect(messages.message(onlyPolish, { count: 22 })).toBe('22 few');
+      expect(messages.message(greeting, { name: 'Ola' })).toBe(' Cześć  Ola\n');
     } finally {
       IntlMessageFormat.__parse = parser;
     }
@@ -76,9 +80,9 @@ describe('MessageLookup', () => {
   });
 
   it.each([
-    ['a key that no table holds', ['pl'], (m: Lookup) => m.message('missing'), '"missing"'],
+    ['a position past the table', ['pl'], (m: Lookup) => m.message(3), 'No message 3 in the "pl"'],
     ['a locale that is not loaded', ['pl'], (m: Lookup) => m.setLocale('en'), '"en" are not'],
-    ['a read before its table is loaded', [], (m: Lookup) => m.message('plain'), '"pl" are not'],
+    ['a read before its table is loaded', [], (m: Lookup) => m.message(plain), '"pl" are not'],
   ] as const)('refuses %s', async (_case, loaded, read, message) => {
     const { messages } = lookup();
     await Promise.all(loaded.map((locale) => messages.load(locale)));

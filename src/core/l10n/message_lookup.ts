@@ -7,8 +7,11 @@ import { IntlMessageFormat } from 'intl-messageformat';
  */
 export type Message = string | MessageFormatElement[];
 
-/** A locale's messages by key. */
-export type MessageTable = Readonly<Record<string, Message>>;
+/**
+ * A locale's messages, each at its key's position in the order that the generator gives the keys,
+ * so that no key name has to ship with the table or with the code that reads it.
+ */
+export type MessageTable = readonly Message[];
 
 /** Fetches a locale's table. */
 export type MessageTableLoader = () => Promise<MessageTable>;
@@ -17,9 +20,9 @@ export type MessageTableLoader = () => Promise<MessageTable>;
 export type MessageArguments = Readonly<Record<string, string | number | Date>>;
 
 /**
- * Finds and formats messages in the current locale. A locale's table is fetched on its first
- * `load` and kept; only a loaded locale can be made current. Parsed messages are made into
- * formatters on first use and kept.
+ * Finds and formats messages of the current locale by their position. A locale's table is fetched
+ * on its first `load` and kept; only a loaded locale can be made current. Parsed messages are made
+ * into formatters on first use and kept.
  */
 export class MessageLookup<L extends string> {
   private current: L | undefined;
@@ -67,19 +70,19 @@ export class MessageLookup<L extends string> {
     this.current = locale;
   }
 
-  message(key: string, args?: MessageArguments): string {
+  message(index: number, args?: MessageArguments): string {
     const locale = this.locale;
     const table = this.tables.get(locale);
     if (table === undefined) throw new Error(`The messages of "${locale}" are not loaded`);
-    if (!Object.hasOwn(table, key)) throw new Error(`No message "${key}" in the catalogue`);
-    const message = table[key] as Message;
+    const message = table[index];
+    if (message === undefined) throw new Error(`No message ${index} in the "${locale}" messages`);
     if (typeof message === 'string') return message;
-    const out = this.format(locale, key, message).format(args);
+    const out = this.format(locale, index, message).format(args);
     return Array.isArray(out) ? out.join('') : String(out);
   }
 
-  private format(locale: L, key: string, message: MessageFormatElement[]): IntlMessageFormat {
-    const cacheKey = `${locale}\u0000${key}`;
+  private format(locale: L, index: number, message: MessageFormatElement[]): IntlMessageFormat {
+    const cacheKey = `${locale}\u0000${index}`;
     let format = this.compiled.get(cacheKey);
     if (format === undefined) {
       format = new IntlMessageFormat(message, locale, undefined, { ignoreTag: true });
