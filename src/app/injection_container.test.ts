@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const { loggerInit, featuresInit } = vi.hoisted(() => ({
+const { loggerInit, mediaInit, featuresInit } = vi.hoisted(() => ({
   loggerInit: vi.fn(async () => {}),
+  mediaInit: vi.fn(() => {}),
   featuresInit: vi.fn(async () => {}),
 }));
+vi.mock('#/app/media_injector', () => ({ MediaInjector: { init: mediaInit } }));
 vi.mock('#/app/core/logger/logger_injector', () => ({ LoggerInjector: { init: loggerInit } }));
 vi.mock('#/app/features/new_offer_job/new_offer_job_injector', () => ({
   NewOfferJobInjector: { init: featuresInit },
@@ -25,6 +27,10 @@ describe('InjectionContainer', () => {
     ]);
     await InjectionContainer.loadFeatureLayers();
     expect(featuresInit).toHaveBeenCalledTimes(1);
+    expect(mediaInit).toHaveBeenCalledTimes(1);
+    expect(mediaInit.mock.invocationCallOrder[0]).toBeLessThan(
+      featuresInit.mock.invocationCallOrder[0]!,
+    );
 
     await InjectionContainer.init();
     await InjectionContainer.loadFeatureLayers();
