@@ -24,6 +24,11 @@ interface NamedWithWorkTypes extends Named {
   readonly workTypes: readonly Named[];
 }
 
+interface KeyedWorkType {
+  readonly workType: Named;
+  readonly key: string;
+}
+
 function nameOf(item: unknown): string {
   if (typeof item === 'string') return item;
   if (
@@ -36,17 +41,28 @@ function nameOf(item: unknown): string {
   return '';
 }
 
+/** How a name is compared with a query: containment, ignoring case (diacritics still count). */
+function searchKeyOf(text: string): string {
+  return text.toLowerCase();
+}
+
 /**
  * Filters the list that a sheet shows. Each kind of search event is debounced on its own (only the
  * last of a burst is handled), and the matching is case-insensitive containment of the query.
  */
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private items: readonly unknown[] = [];
+  // The search keys of the loaded items, made once per load rather than at every search, since a
+  // sheet may hold 10,000 items; those of the work types only when they are first searched.
+  private nameKeys: readonly string[] = [];
+  private workTypeKeys: readonly (readonly KeyedWorkType[])[] | null = null;
 
   constructor(transformers: BlocTransformers) {
     super(new SearchLoadingState());
     this.on(LoadItemsEvent, (event, emit) => {
       this.items = event.items;
+      this.nameKeys = event.items.map((item) => searchKeyOf(nameOf(item)));
+      this.workTypeKeys = null;
       emit(new SearchDataState(event.items));
     });
     this.on(
@@ -78,24 +94,34 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
 
   private searchByName(query: string, emit: Emitter<SearchState>): void {
     emit(new SearchLoadingState());
-    const needle = query.toLowerCase();
-    this.publish(
-      this.items.filter((item) => nameOf(item).toLowerCase().includes(needle)),
-      emit,
-    );
+    const needle = searchKeyOf(query);
+    const { items, nameKeys } = this;
+    const matches: unknown[] = [];
+    for (let index = 0; index < nameKeys.length; index += 1) {
+      if (nameKeys[index]?.includes(needle)) matches.push(items[index]);
+    }
+    this.publish(matches, emit);
   }
 
   /** Keeps, per category, the work types whose name matches; the category's own name is not searched. */
   private searchWorkTypes(query: string, emit: Emitter<SearchState>): void {
     emit(new SearchLoadingState());
-    const needle = query.toLowerCase();
+    const needle = searchKeyOf(query);
+    const categories = this.items as readonly NamedWithWorkTypes[];
+    this.workTypeKeys ??= categories.map((category) =>
+      (category.workTypes ?? []).map((workType) => ({
+        workType,
+        key: searchKeyOf(nameOf(workType)),
+      })),
+    );
+    const keys = this.workTypeKeys;
     const matches: unknown[] = [];
-    for (const item of this.items as readonly NamedWithWorkTypes[]) {
-      const kept = (item.workTypes ?? []).filter((workType) =>
-        nameOf(workType).toLowerCase().includes(needle),
-      );
-      if (kept.length > 0) matches.push(withWorkTypes(item, kept));
-    }
+    categories.forEach((category, index) => {
+      const kept = (keys[index] ?? [])
+        .filter(({ key }) => key.includes(needle))
+        .map(({ workType }) => workType);
+      if (kept.length > 0) matches.push(withWorkTypes(category, kept));
+    });
     this.publish(matches, emit);
   }
 
