@@ -159,6 +159,7 @@ export function WindowedRadioGroup<T>({
     count,
     rowHeight,
     gap: dividerHeight,
+    list: rows,
   });
   const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
   const pendingFocus = useRef<number | null>(null);
