@@ -52,16 +52,17 @@ function searchKeyOf(text: string): string {
  */
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private items: readonly unknown[] = [];
-  // The search keys of the loaded items, made once per load rather than at every search, since a
-  // sheet may hold 10,000 items; those of the work types only when they are first searched.
-  private nameKeys: readonly string[] = [];
+  // The search keys of the loaded items, made by the first search after a load and kept for the
+  // next ones rather than made again at every search (a sheet may hold 10,000 items); not made at
+  // the load, which would delay the sheet's first frame.
+  private nameKeys: readonly string[] | null = null;
   private workTypeKeys: readonly (readonly KeyedWorkType[])[] | null = null;
 
   constructor(transformers: BlocTransformers) {
     super(new SearchLoadingState());
     this.on(LoadItemsEvent, (event, emit) => {
       this.items = event.items;
-      this.nameKeys = event.items.map((item) => searchKeyOf(nameOf(item)));
+      this.nameKeys = null;
       this.workTypeKeys = null;
       emit(new SearchDataState(event.items));
     });
@@ -95,7 +96,9 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private searchByName(query: string, emit: Emitter<SearchState>): void {
     emit(new SearchLoadingState());
     const needle = searchKeyOf(query);
-    const { items, nameKeys } = this;
+    const { items } = this;
+    this.nameKeys ??= items.map((item) => searchKeyOf(nameOf(item)));
+    const { nameKeys } = this;
     const matches: unknown[] = [];
     for (let index = 0; index < nameKeys.length; index += 1) {
       if (nameKeys[index]?.includes(needle)) matches.push(items[index]);
