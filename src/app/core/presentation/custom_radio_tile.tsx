@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 import { RadioFace } from '#/app/core/presentation/radio_face';
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
 import { AppColors } from '#/app/core/style/app_colors';
@@ -15,6 +17,17 @@ export interface CustomRadioTileProps<T> {
   name?: string;
 }
 
+// Made once: the text style builds new objects at every read.
+const tileStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '12px 0',
+  borderRadius: 8,
+  ['--tw-ink' as string]: AppColors.css.overlay,
+};
+const labelStyle: CSSProperties = { ...CustomTextStyle.base.s14.w500.colorGrey900, minWidth: 0 };
+
 /** A radio button with its label; the whole row reacts to taps. */
 export function CustomRadioTile<T>({
   label,
@@ -25,17 +38,7 @@ export function CustomRadioTile<T>({
 }: CustomRadioTileProps<T>) {
   const selected = groupValue !== null && groupValue !== undefined && deepEquals(groupValue, value);
   return (
-    <label
-      className="tw-ink"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '12px 0',
-        borderRadius: 8,
-        ['--tw-ink' as string]: AppColors.css.overlay,
-      }}
-    >
+    <label className="tw-ink" style={tileStyle}>
       <RadioFace selected={selected}>
         <input
           type="radio"
@@ -47,7 +50,7 @@ export function CustomRadioTile<T>({
           onChange={() => undefined}
         />
       </RadioFace>
-      <span style={{ ...CustomTextStyle.base.s14.w500.colorGrey900, minWidth: 0 }}>{label}</span>
+      <span style={labelStyle}>{label}</span>
     </label>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useId, useMemo, useState } from 'react';
+import { type CSSProperties, useCallback, useId, useMemo, useState } from 'react';
 
 import { RadioButtonBloc } from '#/app/core/presentation/blocs/radio_button_bloc/radio_button_bloc';
 import { RadioButtonSelectedEvent } from '#/app/core/presentation/blocs/radio_button_bloc/radio_button_event';
@@ -22,7 +22,7 @@ import { CustomTextField } from '#/app/core/presentation/custom_text_field';
 import { ModalButtonsWrapper } from '#/app/core/presentation/modal_buttons_wrapper';
 import { ModalTitle } from '#/app/core/presentation/modal_title';
 import { usePop } from '#/app/core/presentation/use_pop';
-import { type RadioRow, WindowedRadioGroup } from '#/app/core/presentation/windowed_radio_group';
+import { type RadioRows, WindowedRadioGroup } from '#/app/core/presentation/windowed_radio_group';
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
 import { Country } from '#/app/features/onboarding/domain/entities/country';
 import { Skill } from '#/app/features/onboarding/domain/entities/skill';
@@ -67,6 +67,135 @@ function searchEventFor(first: unknown, query: string): SearchEvent {
   return new SearchItemsEvent(query);
 }
 
+/** The value chosen in the sheet, else the one it opened with. */
+function useChosen<T>(initialValue: T | null | undefined): {
+  chosen: T | undefined;
+  canSave: boolean;
+} {
+  const radio = useBloc(RadioButtonBloc) as RadioButtonBloc<T>;
+  const chosenInSheet = useBlocState(radio, (state) => state.value);
+  const hasInitial = initialValue !== undefined && initialValue !== null;
+  const chosen: T | undefined =
+    chosenInSheet !== undefined ? chosenInSheet : hasInitial ? initialValue : undefined;
+  return { chosen, canSave: chosenInSheet !== undefined || hasInitial };
+}
+
+/** The rows of the search's list: searched values by their name, fixed values by their texts. */
+function rowsOf<T>(
+  shown: readonly unknown[],
+  items: readonly T[],
+  isSearchable: boolean,
+): RadioRows<T> {
+  return isSearchable
+    ? {
+        count: shown.length,
+        valueAt: (index) => shown[index] as T,
+        textAt: (index) => nameOf(shown[index]),
+      }
+    : {
+        count: shown.length,
+        valueAt: (index) => items[index] as T,
+        textAt: (index) => {
+          const entry = shown[index];
+          return typeof entry === 'string' ? entry : nameOf(entry);
+        },
+      };
+}
+
+const scrollerStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflowY: 'auto',
+  touchAction: 'pan-y',
+  overscrollBehavior: 'contain',
+};
+
+interface SearchResultsProps<T> {
+  items: readonly T[];
+  initialValue: T | null | undefined;
+  isSearchable: boolean;
+  labelledBy: string;
+  groupName: string;
+}
+
+/**
+ * The list under the search field. It alone follows the search, so a search renders the list and
+ * not the rest of the sheet.
+ */
+function SearchResults<T>({
+  items,
+  initialValue,
+  isSearchable,
+  labelledBy,
+  groupName,
+}: SearchResultsProps<T>) {
+  const radio = useBloc(RadioButtonBloc) as RadioButtonBloc<T>;
+  const search = useBloc(SearchBloc);
+  const searchState = useBlocState(search);
+  const { chosen } = useChosen(initialValue);
+
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [chosenRevealed, setChosenRevealed] = useState(false);
+  const onRevealed = useCallback(() => setChosenRevealed(true), []);
+  const onChoose = useCallback(
+    (value: T) => radio.add(new RadioButtonSelectedEvent<T>(value)),
+    [radio],
+  );
+
+  const rows = useMemo(
+    () =>
+      searchState instanceof SearchDataState
+        ? rowsOf(searchState.items, items, isSearchable)
+        : null,
+    [searchState, isSearchable, items],
+  );
+
+  let list;
+  if (searchState instanceof SearchEmptyState) {
+    list = <CustomErrorWidget.noSearchResults />;
+  } else if (rows !== null) {
+    list = (
+      <WindowedRadioGroup
+        rows={rows}
+        chosen={chosen}
+        labelledBy={labelledBy}
+        groupName={groupName}
+        onChoose={onChoose}
+        scroller={scroller}
+        revealChosen={!chosenRevealed}
+        onRevealed={onRevealed}
+      />
+    );
+  } else {
+    list = <CustomLoader />;
+  }
+
+  return (
+    <div ref={setScroller} style={scrollerStyle}>
+      {list}
+    </div>
+  );
+}
+
+function SaveBar<T>({
+  initialValue,
+  onSave,
+}: {
+  initialValue: T | null | undefined;
+  onSave: (value: T) => void;
+}) {
+  const pop = usePop();
+  const { chosen, canSave } = useChosen(initialValue);
+  const save = () => {
+    if (chosen === undefined) return;
+    onSave(chosen);
+    pop();
+  };
+  return <ModalButtonsWrapper showCancel={false} onSave={save} isSaveEnabled={canSave} />;
+}
+
 function SelectableList<T>({
   title,
   items,
@@ -76,64 +205,10 @@ function SelectableList<T>({
   searchHint,
 }: SingleSelectableModalChildProps<T>) {
   const s = useS();
-  const pop = usePop();
   const titleId = useId();
   const groupName = useId();
-  const radio = useBloc(RadioButtonBloc) as RadioButtonBloc<T>;
   const search = useBloc(SearchBloc);
-  const chosenInSheet = useBlocState(radio, (state) => state.value);
-  const searchState = useBlocState(search);
   const [searchController] = useState(() => new TextController());
-
-  const hasInitial = initialValue !== undefined && initialValue !== null;
-  const chosen: T | undefined =
-    chosenInSheet !== undefined ? chosenInSheet : hasInitial ? initialValue : undefined;
-  const canSave = chosenInSheet !== undefined || hasInitial;
-
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [chosenRevealed, setChosenRevealed] = useState(false);
-  const onRevealed = useCallback(() => setChosenRevealed(true), []);
-
-  const rows = useMemo(
-    (): RadioRow<T>[] =>
-      searchState instanceof SearchDataState
-        ? searchState.items.map((entry, index) =>
-            isSearchable
-              ? { value: entry as T, text: nameOf(entry) }
-              : {
-                  value: items[index] as T,
-                  text: typeof entry === 'string' ? entry : nameOf(entry),
-                },
-          )
-        : [],
-    [searchState, isSearchable, items],
-  );
-
-  const save = () => {
-    if (chosen === undefined) return;
-    onSave(chosen);
-    pop();
-  };
-
-  let list;
-  if (searchState instanceof SearchEmptyState) {
-    list = <CustomErrorWidget.noSearchResults />;
-  } else if (searchState instanceof SearchDataState) {
-    list = (
-      <WindowedRadioGroup
-        rows={rows}
-        chosen={chosen}
-        labelledBy={titleId}
-        groupName={groupName}
-        onChoose={(value) => radio.add(new RadioButtonSelectedEvent<T>(value))}
-        scroller={scroller}
-        revealChosen={!chosenRevealed}
-        onRevealed={onRevealed}
-      />
-    );
-  } else {
-    list = <CustomLoader />;
-  }
 
   return (
     <div
@@ -165,21 +240,14 @@ function SelectableList<T>({
         </div>
       )}
       <div aria-hidden="true" style={{ height: 1, flex: 'none', background: KitColors.divider }} />
-      <div
-        ref={setScroller}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          touchAction: 'pan-y',
-          overscrollBehavior: 'contain',
-        }}
-      >
-        {list}
-      </div>
-      <ModalButtonsWrapper showCancel={false} onSave={save} isSaveEnabled={canSave} />
+      <SearchResults
+        items={items}
+        initialValue={initialValue}
+        isSearchable={isSearchable}
+        labelledBy={titleId}
+        groupName={groupName}
+      />
+      <SaveBar initialValue={initialValue} onSave={onSave} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface RowWindowInput {
   /** How many rows the list has. */
@@ -58,6 +58,11 @@ export interface WindowedRowsOptions {
   gap: number;
   overscan?: number;
   fallbackRows?: number;
+  /**
+   * Changes with each new list (a new search's rows): its rows beyond the view are added only once
+   * those in view have been painted, so a new list shows sooner.
+   */
+  list?: unknown;
 }
 
 export interface WindowedRows extends RowWindow {
@@ -72,20 +77,42 @@ interface Viewport {
   height: number;
 }
 
+/** Calls back once the next frame has been painted; returns what cancels it. */
+function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A task queued from a frame's callback runs once that frame has been painted.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * Follows the scroll position and the height of a scroll container and tells which rows of a
- * list of fixed-pitch rows are visible, plus `overscan` rows each side. The rows are laid out by
- * the caller at `topOf(index)` inside a box `totalHeight` tall.
+ * list of fixed-pitch rows are visible, plus `overscan` rows each side once the list has been
+ * painted. The rows are laid out by the caller at `topOf(index)` inside a box `totalHeight` tall.
  */
 export function useWindowedRows({
   scroller,
   count,
   rowHeight,
   gap,
-  overscan = 6,
+  overscan: fullOverscan = 6,
   fallbackRows = 12,
+  list,
 }: WindowedRowsOptions): WindowedRows {
   const [viewport, setViewport] = useState<Viewport>({ offset: 0, height: 0 });
+  const [painted, setPainted] = useState<{ list: unknown } | null>(null);
+  const listPainted = painted !== null && painted.list === list;
+  const overscan = listPainted ? fullOverscan : 0;
+  useEffect(() => {
+    if (listPainted) return undefined;
+    return afterNextPaint(() => setPainted({ list }));
+  }, [list, listPainted]);
+
   const shape = { count, rowHeight, gap, overscan, fallbackRows };
   const shapeRef = useRef(shape);
   useLayoutEffect(() => {

@@ -1,6 +1,9 @@
 import {
+  type CSSProperties,
   type FocusEvent,
   type KeyboardEvent,
+  memo,
+  useCallback,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -13,13 +16,19 @@ import { CustomTextStyle } from '#/app/core/style/custom_text_style';
 import { KitColors } from '#/core/base/style/kit_colors';
 import { deepEquals } from '#/platform/equatable/equatable';
 
-export interface RadioRow<T> {
-  value: T;
-  text: string;
+/**
+ * The rows of a group, read by index: only the rendered rows are ever read, so a list of 10,000
+ * values needs no row objects made for it.
+ */
+export interface RadioRows<T> {
+  readonly count: number;
+  valueAt(index: number): T;
+  textAt(index: number): string;
 }
 
 export interface WindowedRadioGroupProps<T> {
-  rows: readonly RadioRow<T>[];
+  /** A new object for each new list: the list is then shown from its top. */
+  rows: RadioRows<T>;
   /** The chosen value; its row is rendered wherever the list is scrolled. */
   chosen: T | undefined;
   /** The id of the element that names the group. */
@@ -46,10 +55,87 @@ const arrowSteps: Readonly<Record<string, number>> = {
   ArrowLeft: -1,
 };
 
+// Made once: the text style builds new objects at every read, and styles that keep their identity
+// are skipped when React compares a row's props.
+const labelStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  boxSizing: 'border-box',
+  height: rowHeight,
+  padding: '0 24px',
+  ['--tw-ink' as string]: KitColors.overlay,
+};
+const textStyle: CSSProperties = {
+  ...CustomTextStyle.base.s14.w500.colorGrey900,
+  minWidth: 0,
+  // Two lines fit a row; a longer text is cut, its radio still has the whole name.
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+};
+const dividerStyle: CSSProperties = {
+  height: dividerHeight,
+  margin: '0 24px',
+  background: KitColors.listDivider,
+};
+
 function rowIndexOf(target: EventTarget | null): number | null {
   if (!(target instanceof HTMLElement)) return null;
   const index = target.dataset.rowIndex;
   return index === undefined ? null : Number(index);
+}
+
+interface WindowedRadioRowProps {
+  index: number;
+  /** The row's distance from the top of the list. */
+  top: number;
+  count: number;
+  text: string;
+  selected: boolean;
+  groupName: string;
+  onChooseRow: (index: number) => void;
+}
+
+/** One rendered row; it renders again only when its own props change (not for a scroll). */
+const WindowedRadioRow = memo(function WindowedRadioRow({
+  index,
+  top,
+  count,
+  text,
+  selected,
+  groupName,
+  onChooseRow,
+}: WindowedRadioRowProps) {
+  return (
+    <div style={{ position: 'absolute', top, left: 0, right: 0 }}>
+      <label className="tw-ink" style={labelStyle}>
+        <RadioFace selected={selected}>
+          <input
+            type="radio"
+            className="tw-native-toggle"
+            name={groupName}
+            checked={selected}
+            aria-setsize={count}
+            aria-posinset={index + 1}
+            data-row-index={index}
+            onChange={() => onChooseRow(index)}
+          />
+        </RadioFace>
+        <span style={textStyle}>{text}</span>
+      </label>
+      {index < count - 1 && <div aria-hidden="true" style={dividerStyle} />}
+    </div>
+  );
+});
+
+/** The index of the first row holding the value, or -1. */
+function indexOf<T>(rows: RadioRows<T>, value: T | undefined): number {
+  if (value === undefined) return -1;
+  for (let index = 0; index < rows.count; index += 1)
+    if (deepEquals(rows.valueAt(index), value)) return index;
+  return -1;
 }
 
 /**
@@ -67,21 +153,29 @@ export function WindowedRadioGroup<T>({
   revealChosen,
   onRevealed,
 }: WindowedRadioGroupProps<T>) {
-  const count = rows.length;
+  const { count } = rows;
   const { first, last, totalHeight, topOf, scrollToRow } = useWindowedRows({
     scroller,
     count,
     rowHeight,
     gap: dividerHeight,
+    list: rows,
   });
   const [focusedIndex, setFocusedIndex] = useState<number | null>(null);
   const pendingFocus = useRef<number | null>(null);
   const group = useRef<HTMLDivElement>(null);
 
-  const chosenIndex = useMemo(
-    () => (chosen === undefined ? -1 : rows.findIndex((row) => deepEquals(row.value, chosen))),
-    [rows, chosen],
-  );
+  const chosenIndex = useMemo(() => indexOf(rows, chosen), [rows, chosen]);
+
+  // The rows keep one callback, so a row whose props are unchanged is not rendered again.
+  const latest = useRef({ rows, onChoose });
+  useLayoutEffect(() => {
+    latest.current = { rows, onChoose };
+  });
+  const onChooseRow = useCallback((index: number) => {
+    const { rows: current, onChoose: choose } = latest.current;
+    if (index < current.count) choose(current.valueAt(index));
+  }, []);
 
   const revealPending = useRef(revealChosen);
   useLayoutEffect(() => {
@@ -121,11 +215,9 @@ export function WindowedRadioGroup<T>({
     if (step === undefined || from === null || count === 0) return;
     event.preventDefault();
     const to = (from + step + count) % count;
-    const row = rows[to];
-    if (row === undefined) return;
     pendingFocus.current = to;
     setFocusedIndex(to);
-    onChoose(row.value);
+    onChoose(rows.valueAt(to));
     scrollToRow(to);
   };
 
@@ -149,63 +241,18 @@ export function WindowedRadioGroup<T>({
       onBlur={onBlur}
       style={{ position: 'relative', flex: 'none', height: totalHeight }}
     >
-      {indices.map((index) => {
-        const row = rows[index];
-        if (row === undefined) return null;
-        const selected = index === chosenIndex;
-        return (
-          <div key={index} style={{ position: 'absolute', top: topOf(index), left: 0, right: 0 }}>
-            <label
-              className="tw-ink"
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 16,
-                boxSizing: 'border-box',
-                height: rowHeight,
-                padding: '0 24px',
-                ['--tw-ink' as string]: KitColors.overlay,
-              }}
-            >
-              <RadioFace selected={selected}>
-                <input
-                  type="radio"
-                  className="tw-native-toggle"
-                  name={groupName}
-                  checked={selected}
-                  aria-setsize={count}
-                  aria-posinset={index + 1}
-                  data-row-index={index}
-                  onChange={() => onChoose(row.value)}
-                />
-              </RadioFace>
-              <span
-                style={{
-                  ...CustomTextStyle.base.s14.w500.colorGrey900,
-                  minWidth: 0,
-                  // Two lines fit a row; a longer text is cut, its radio still has the whole name.
-                  display: '-webkit-box',
-                  WebkitBoxOrient: 'vertical',
-                  WebkitLineClamp: 2,
-                  overflow: 'hidden',
-                }}
-              >
-                {row.text}
-              </span>
-            </label>
-            {index < count - 1 && (
-              <div
-                aria-hidden="true"
-                style={{
-                  height: dividerHeight,
-                  margin: '0 24px',
-                  background: KitColors.listDivider,
-                }}
-              />
-            )}
-          </div>
-        );
-      })}
+      {indices.map((index) => (
+        <WindowedRadioRow
+          key={index}
+          index={index}
+          top={topOf(index)}
+          count={count}
+          text={rows.textAt(index)}
+          selected={index === chosenIndex}
+          groupName={groupName}
+          onChooseRow={onChooseRow}
+        />
+      ))}
     </div>
   );
 }

@@ -61,6 +61,31 @@ describe('SearchBloc', () => {
     expect(states.slice(1)).toEqual([new SearchLoadingState(), new SearchDataState(expected)]);
   });
 
+  it.each([
+    ['letters beyond ASCII in any case', 'ZŁ', ['Złoty']],
+    ['a capital with a diacritic', 'öre', ['Öre']],
+    ['a letter without its diacritic, which is another letter', 'zl', []],
+    ['a diacritic the name does not have', 'éu', []],
+  ])('matches names by %s', (_case, query, expected) => {
+    bloc.add(new LoadItemsEvent(['Euro', 'Złoty', 'Öre']));
+    bloc.add(new SearchItemsEvent(query));
+    vi.advanceTimersByTime(300);
+    expect(bloc.state).toEqual(
+      expected.length > 0 ? new SearchDataState(expected) : new SearchEmptyState(),
+    );
+  });
+
+  it('searches the items of the latest load only', () => {
+    bloc.add(new LoadItemsEvent([poland, germany]));
+    bloc.add(new SearchCountryEvent('po'));
+    vi.advanceTimersByTime(300);
+    expect(bloc.state).toEqual(new SearchDataState([poland]));
+    bloc.add(new LoadItemsEvent([germany, portugal, 'Pomerania']));
+    bloc.add(new SearchCountryEvent('po'));
+    vi.advanceTimersByTime(300);
+    expect(bloc.state).toEqual(new SearchDataState([portugal, 'Pomerania']));
+  });
+
   it('publishes loading then empty when nothing matches', () => {
     bloc.add(new LoadItemsEvent([poland]));
     bloc.add(new SearchCountryEvent('xyz'));
@@ -136,6 +161,19 @@ describe('SearchBloc', () => {
       expect(state.items[0]).toBeInstanceOf(WorkCategory);
       // The loaded category itself is left as it was.
       expect(transport.workTypes).toEqual([driver, courier]);
+    });
+
+    it('searches the work types of the latest load only', () => {
+      bloc.add(new SearchWorkTypeEvent('r'));
+      vi.advanceTimersByTime(300);
+      expect(bloc.state).toEqual(new SearchDataState([transport]));
+      const chef = new WorkType('w4', 'Chef');
+      bloc.add(new LoadItemsEvent([new WorkCategory('c4', 'Restaurant', [chef, driver]), kitchen]));
+      bloc.add(new SearchWorkTypeEvent('r'));
+      vi.advanceTimersByTime(300);
+      expect(bloc.state).toEqual(
+        new SearchDataState([new WorkCategory('c4', 'Restaurant', [driver])]),
+      );
     });
 
     it('does not search the category names', () => {
