@@ -153,6 +153,17 @@ describe('CustomTextField', () => {
       expect(input).toHaveValue('ab👍🏽c');
     });
 
+    it('typing into a full text leaves the text and the caret as they were', async () => {
+      const user = userEvent.setup();
+      renderWithKit(<Multiline maxLength={3} />);
+      const input = screen.getByRole<HTMLTextAreaElement>('textbox');
+      await user.type(input, 'abc');
+      await user.type(input, 'x', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+      expect(input).toHaveValue('abc');
+      expect([input.selectionStart, input.selectionEnd]).toEqual([1, 1]);
+      expect(screen.getByText('3/3 characters')).toBeInTheDocument();
+    });
+
     it('cuts a paste to the maximum', async () => {
       const user = userEvent.setup();
       renderWithKit(<Multiline maxLength={3} />);
@@ -218,7 +229,7 @@ describe('CustomTextField', () => {
       return { commits, onRender };
     }
 
-    it('commits the field once per typed character, its error and counter included', async () => {
+    it('commits only when what the field shows changes: its error or its counter', async () => {
       const user = userEvent.setup();
       const { commits, onRender } = countCommits();
       function Fields() {
@@ -236,14 +247,17 @@ describe('CustomTextField', () => {
 
       await user.click(email);
       commits.length = 0;
+      // The error appears with the first character and stays the same until the text is valid.
       await user.type(email, 'anna@', { skipClick: true });
+      expect(email).toHaveValue('anna@');
       expect(screen.getByText('Invalid email address format')).toBeInTheDocument();
-      expect(commits).toEqual(['update', 'update', 'update', 'update', 'update']);
+      expect(commits).toEqual(['update']);
 
       commits.length = 0;
       await user.type(email, 'x.io', { skipClick: true });
+      expect(email).toHaveValue('anna@x.io');
       expect(screen.queryByText('Invalid email address format')).not.toBeInTheDocument();
-      expect(commits).toEqual(['update', 'update', 'update', 'update']);
+      expect(commits).toEqual(['update']);
 
       await user.click(about);
       commits.length = 0;
@@ -252,7 +266,7 @@ describe('CustomTextField', () => {
       expect(commits).toEqual(['update', 'update', 'update']);
     });
 
-    it('commits once for a text set from code and once for a validation by the form', () => {
+    it('shows a text set from code without a commit, and commits once for a validation by the form', () => {
       const { commits, onRender } = countCommits();
       let controller: TextController | undefined;
       let form: FormController | undefined;
@@ -277,7 +291,7 @@ describe('CustomTextField', () => {
         controller!.text = 'Anna';
       });
       expect(screen.getByLabelText('Name')).toHaveValue('Anna');
-      expect(commits).toEqual(['update']);
+      expect(commits).toEqual([]);
 
       act(() => {
         controller!.text = '';
@@ -385,6 +399,42 @@ describe('Form', () => {
       valid = form!.validate();
     });
     expect(valid).toBe(true);
+  });
+
+  it('a field that does not validate by itself shows what the form found until the form looks again', async () => {
+    const user = userEvent.setup();
+    let passwordForm: FormController | undefined;
+    function PasswordForm() {
+      passwordForm = useFormController();
+      return (
+        <Form controller={passwordForm}>
+          <CustomTextField.password autovalidateMode="disabled" />
+        </Form>
+      );
+    }
+    renderWithKit(<PasswordForm />);
+    const input = screen.getByLabelText('Password*', { selector: 'input' });
+    await user.type(input, 'a{Backspace}');
+    expect(input).toHaveAttribute('aria-invalid', 'false');
+    act(() => {
+      passwordForm!.validate();
+    });
+    expect(screen.getByText('This field cannot be empty')).toBeInTheDocument();
+    await user.type(input, 'secret');
+    expect(screen.getByText('This field cannot be empty')).toBeInTheDocument();
+    act(() => {
+      passwordForm!.validate();
+    });
+    expect(screen.queryByText('This field cannot be empty')).not.toBeInTheDocument();
+    await user.clear(input);
+    act(() => {
+      passwordForm!.validate();
+    });
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    act(() => {
+      passwordForm!.reset();
+    });
+    expect(input).toHaveAttribute('aria-invalid', 'false');
   });
 
   it('keeps the values when a loader stands in place of the form', async () => {

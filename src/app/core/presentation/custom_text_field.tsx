@@ -3,9 +3,11 @@ import {
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
+  useCallback,
   useId,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 
 import { ObscureEyeCubit } from '#/app/core/presentation/blocs/obscure_eye_cubit/obscure_eye_cubit';
@@ -75,6 +77,42 @@ const inputModes: Record<KeyboardType, 'text' | 'email' | 'numeric' | 'tel' | 'u
 };
 
 const textStyle = CustomTextStyle.base.s14.w500;
+const lineHeight = 20;
+const verticalPadding = 14;
+
+// The parts that never change, made once rather than at every render.
+const columnStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  width: '100%',
+};
+const labelStyle: CSSProperties = {
+  ...CustomTextStyle.base.s14.w500.colorGrey900,
+  marginBottom: 5,
+};
+const prefixStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  maxHeight: 20,
+  flex: 'none',
+  color: KitColors.hint,
+};
+const inputSlotStyle: CSSProperties = { flex: 1, minWidth: 0 };
+const errorStyle: CSSProperties = {
+  ...CustomTextStyle.base.s14.w500.colorRed,
+  padding: '4px 20px 0',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+};
+const counterStyle: CSSProperties = {
+  ...CustomTextStyle.base.s12.colorGrey,
+  marginTop: 4,
+  textAlign: 'end',
+};
+const warningStyle: CSSProperties = { ...CustomTextStyle.base.s12.w500.colorGrey500, marginTop: 4 };
 
 /** Moves the focus to the next text input of the page, or lets it go when there is none. */
 function focusNextInput(from: HTMLElement): void {
@@ -114,19 +152,32 @@ function CustomTextFieldView(props: CustomTextFieldProps) {
   const id = useId();
   // The caller's controller is taken once, as the field keeps the one it started with.
   const [controller] = useState(() => props.controller ?? new TextController());
-  // The text and its error come from one store, so a change of the text, from the person or from
-  // code, is one update of the field, with the error validated from the same text.
   const [source] = useState(() => ({
     read: () => controller.text,
     subscribe: (listener: () => void) => controller.addListener(listener),
   }));
+  // Renders when the error changes, not at every keystroke.
   const field = useFormField(source, validator, autovalidateMode);
-  const { value: text, markInteracted } = field;
+  const { markInteracted } = field;
   const eyeCubit = useBloc(ObscureEyeCubit);
   const isObscured = useBlocState(eyeCubit, (state) => state.obscured);
   const hasError = field.errorText !== null;
   const [focused, setFocused] = useState(false);
   const composing = useRef(false);
+
+  // The element shows what the person typed by itself (it is not a controlled input, which would
+  // re-render the field at every keystroke); a text set from code is written into it here.
+  const showControllerText = useCallback(
+    (element: HTMLInputElement | HTMLTextAreaElement | null) => {
+      if (element === null) return undefined;
+      const show = () => {
+        if (element.value !== controller.text) element.value = controller.text;
+      };
+      show();
+      return controller.addListener(show);
+    },
+    [controller],
+  );
 
   const apply = (next: string) => {
     if (next === controller.text) return;
@@ -149,8 +200,8 @@ function CustomTextFieldView(props: CustomTextFieldProps) {
         0,
         (element.selectionStart ?? raw.length) - (raw.length - limited.length),
       );
-      // React puts the limited value back after this handler; the caret is set after that.
-      queueMicrotask(() => element.setSelectionRange(caret, caret));
+      element.value = limited;
+      element.setSelectionRange(caret, caret);
     }
     apply(limited);
   };
@@ -188,25 +239,31 @@ function CustomTextFieldView(props: CustomTextFieldProps) {
   const outline = hasError ? KitColors.error : focused ? KitColors.primary : KitColors.idleOutline;
   const inputColor = hasError ? KitColors.error : KitColors.text;
 
+  // A keystroke changes only the text inside the input. With a size of its own (the one its line
+  // and padding give it anyway) and strict containment, the browser lays out and repaints the
+  // input alone rather than the whole screen; without a known height it is laid out as content.
+  const boxHeight = expands ? height : lineHeight + 2 * verticalPadding;
   const inputStyle: CSSProperties = {
     ...textStyle,
     color: inputColor,
     caretColor: KitColors.primary,
-    flex: 1,
-    minWidth: 0,
+    display: 'block',
     width: '100%',
+    height: expands ? '100%' : boxHeight,
+    contain: boxHeight === undefined ? undefined : 'strict',
     margin: 0,
     border: 'none',
     background: 'transparent',
-    lineHeight: '20px',
-    padding: `14px 0 14px ${prefixIcon === undefined ? 20 : 0}px`,
+    lineHeight: `${lineHeight}px`,
+    padding: `${verticalPadding}px 0 ${verticalPadding}px ${prefixIcon === undefined ? 20 : 0}px`,
     textAlign: 'start',
   };
 
   const common = {
     id,
+    ref: showControllerText,
     className: 'tw-field-input',
-    value: text,
+    defaultValue: controller.text,
     placeholder: hintText,
     'aria-label': label === undefined ? hintText : undefined,
     'aria-invalid': hasError,
@@ -226,12 +283,9 @@ function CustomTextFieldView(props: CustomTextFieldProps) {
   } as const;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
+    <div style={columnStyle}>
       {label !== undefined && (
-        <label
-          htmlFor={id}
-          style={{ ...CustomTextStyle.base.s14.w500.colorGrey900, marginBottom: 5 }}
-        >
+        <label htmlFor={id} style={labelStyle}>
           {label}
         </label>
       )}
@@ -249,33 +303,24 @@ function CustomTextFieldView(props: CustomTextFieldProps) {
         }}
       >
         {prefixIcon !== undefined && (
-          <span
-            aria-hidden="true"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              maxHeight: 20,
-              flex: 'none',
-              color: KitColors.hint,
-            }}
-          >
+          <span aria-hidden="true" style={prefixStyle}>
             {prefixIcon}
           </span>
         )}
-        {expands ? (
-          <textarea
-            {...common}
-            style={{ ...inputStyle, height: '100%', resize: 'none', overflowY: 'auto' }}
-          />
-        ) : (
-          <input
-            {...common}
-            type={hidden ? 'password' : 'text'}
-            enterKeyHint={textInputAction}
-            onKeyDown={onKeyDown}
-            style={inputStyle}
-          />
-        )}
+        {/* A block box around the input: a flex item itself could not be laid out on its own. */}
+        <div style={inputSlotStyle}>
+          {expands ? (
+            <textarea {...common} style={{ ...inputStyle, resize: 'none', overflowY: 'auto' }} />
+          ) : (
+            <input
+              {...common}
+              type={hidden ? 'password' : 'text'}
+              enterKeyHint={textInputAction}
+              onKeyDown={onKeyDown}
+              style={inputStyle}
+            />
+          )}
+        </div>
         {/* The eye's touch target reaches into the 16 after it, so its icon stays where it is drawn. */}
         <span
           style={{
@@ -294,39 +339,57 @@ function CustomTextFieldView(props: CustomTextFieldProps) {
           />
         </span>
       </div>
-      <div
-        id={errorId}
-        aria-live="polite"
-        style={
-          hasError
-            ? {
-                ...CustomTextStyle.base.s14.w500.colorRed,
-                padding: '4px 20px 0',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }
-            : undefined
-        }
-      >
+      <div id={errorId} aria-live="polite" style={hasError ? errorStyle : undefined}>
         {field.errorText}
       </div>
       {/* The counter belongs to the input, under it; the warning comes after the whole input. */}
       {showCounter && (
-        <p
+        <FieldCounter
           id={counterId}
-          style={{ ...CustomTextStyle.base.s12.colorGrey, marginTop: 4, textAlign: 'end' }}
-        >
-          {`${GraphemeText.length(text)}/${maxLength ?? ''} ${s.characters}`}
-        </p>
+          controller={controller}
+          maxLength={maxLength}
+          unit={s.characters}
+        />
       )}
       {warningMessage !== undefined && (
-        <p id={warningId} style={{ ...CustomTextStyle.base.s12.w500.colorGrey500, marginTop: 4 }}>
+        <p id={warningId} style={warningStyle}>
           {warningMessage}
         </p>
       )}
     </div>
+  );
+}
+
+/** "length/maxLength characters": the one part of the field that follows every keystroke. */
+function FieldCounter({
+  id,
+  controller,
+  maxLength,
+  unit,
+}: {
+  id: string;
+  controller: TextController;
+  maxLength: number | undefined;
+  unit: string;
+}) {
+  const [source] = useState(() => {
+    // Counted once per text, however often React reads it.
+    let counted = { text: controller.text, length: GraphemeText.length(controller.text) };
+    return {
+      subscribe: (listener: () => void) => controller.addListener(listener),
+      read: () => {
+        if (counted.text !== controller.text) {
+          counted = { text: controller.text, length: GraphemeText.length(controller.text) };
+        }
+        return counted.length;
+      },
+    };
+  });
+  const length = useSyncExternalStore(source.subscribe, source.read, source.read);
+  return (
+    <p id={id} style={counterStyle}>
+      {`${length}/${maxLength ?? ''} ${unit}`}
+    </p>
   );
 }
 

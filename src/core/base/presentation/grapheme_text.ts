@@ -42,7 +42,8 @@ export const GraphemeText = {
    * edit cut to `max` characters.
    */
   limit(previous: string, next: string, max: number): string {
-    if (GraphemeText.length(next) <= max) return next;
+    // No more code units than the limit means no more characters either, without counting.
+    if (next.length <= max || GraphemeText.length(next) <= max) return next;
     if (GraphemeText.length(previous) === max) return previous;
     return GraphemeText.truncate(next, max);
   },

@@ -12,18 +12,11 @@ export interface FieldValueSource<T> {
   subscribe(listener: () => void): () => void;
 }
 
-export interface FormFieldState<T> {
-  /** The value shown now. */
-  value: T;
+export interface FormFieldState {
   /** The error shown now, or null. */
   errorText: string | null;
   /** The person edited the field (its value changes next). */
   markInteracted(): void;
-}
-
-interface FieldSnapshot<T> {
-  value: T;
-  errorText: string | null;
 }
 
 interface FieldSettings<T> {
@@ -32,15 +25,18 @@ interface FieldSettings<T> {
 }
 
 /**
- * The value of one field together with its error, as one store: a change of the value, from the
- * person or from code, yields one new snapshot (with the error it validates to when the mode says
- * so), and validating or resetting from the form yields one too. The field thus renders once per
- * change, whatever of the two changed.
+ * The error of one field, kept in step with its value: a change of the value, from the person or
+ * from code, is validated when the mode says so, and validating or resetting from the form sets it
+ * too. Only a change of the error reaches React, so a keystroke that leaves the error as it was
+ * costs the field no render.
  */
-class FieldStore<T> {
-  private snapshot: FieldSnapshot<T>;
+class FieldErrorStore<T> {
+  private errorText: string | null;
+  /** The value the error was last worked out for. */
+  private checkedValue: T;
   private interacted = false;
   private readonly listeners = new Set<() => void>();
+  private removeSourceListener: (() => void) | null = null;
 
   constructor(
     private readonly source: FieldValueSource<T>,
@@ -48,31 +44,25 @@ class FieldStore<T> {
   ) {
     const value = source.read();
     const { validator, mode } = settings();
-    const errorText =
-      mode === AutovalidateMode.always && validator ? (validator(value) ?? null) : null;
-    this.snapshot = { value, errorText };
+    this.checkedValue = value;
+    this.errorText = mode === AutovalidateMode.always ? this.check(value, validator) : null;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    const removeSourceListener = this.source.subscribe(listener);
+    this.removeSourceListener ??= this.source.subscribe(() => this.publish(this.follow()));
     return () => {
       this.listeners.delete(listener);
-      removeSourceListener();
+      if (this.listeners.size > 0) return;
+      this.removeSourceListener?.();
+      this.removeSourceListener = null;
     };
   };
 
-  /** The current snapshot; a value changed since the last one is validated as the mode says. */
-  readonly getSnapshot = (): FieldSnapshot<T> => {
-    const value = this.source.read();
-    if (Object.is(value, this.snapshot.value)) return this.snapshot;
-    const { validator, mode } = this.settings();
-    const validates =
-      mode === AutovalidateMode.always ||
-      (mode === AutovalidateMode.onUserInteraction && this.interacted);
-    const errorText = validates ? this.check(value, validator) : this.snapshot.errorText;
-    this.snapshot = { value, errorText };
-    return this.snapshot;
+  /** The error now; a value changed since it was last worked out is validated as the mode says. */
+  readonly getSnapshot = (): string | null => {
+    this.errorText = this.follow();
+    return this.errorText;
   };
 
   readonly markInteracted = (): void => {
@@ -81,25 +71,35 @@ class FieldStore<T> {
 
   /** Validates the value now and shows the outcome; true when it is valid. */
   readonly validate = (): boolean => {
-    const value = this.source.read();
-    const errorText = this.check(value, this.settings().validator);
-    this.publish({ value, errorText });
+    this.checkedValue = this.source.read();
+    const errorText = this.check(this.checkedValue, this.settings().validator);
+    this.publish(errorText);
     return errorText === null;
   };
 
   readonly reset = (): void => {
-    this.publish({ value: this.source.read(), errorText: null });
+    this.checkedValue = this.source.read();
+    this.publish(null);
   };
+
+  private follow(): string | null {
+    const value = this.source.read();
+    if (Object.is(value, this.checkedValue)) return this.errorText;
+    this.checkedValue = value;
+    const { validator, mode } = this.settings();
+    const validates =
+      mode === AutovalidateMode.always ||
+      (mode === AutovalidateMode.onUserInteraction && this.interacted);
+    return validates ? this.check(value, validator) : this.errorText;
+  }
 
   private check(value: T, validator: FieldValidator<T> | undefined): string | null {
     return validator ? (validator(value) ?? null) : null;
   }
 
-  private publish(next: FieldSnapshot<T>): void {
-    if (Object.is(next.value, this.snapshot.value) && next.errorText === this.snapshot.errorText) {
-      return;
-    }
-    this.snapshot = next;
+  private publish(errorText: string | null): void {
+    if (errorText === this.errorText) return;
+    this.errorText = errorText;
     for (const listener of [...this.listeners]) listener();
   }
 }
@@ -107,31 +107,27 @@ class FieldStore<T> {
 /**
  * One field's part in its form: it registers with the enclosing `Form`, validates when the form is
  * validated, and by itself as `mode` says. The value is read from `source`, which is taken once,
- * at the first render; the error is worked out from the same change of the value, so a change
- * costs one render of the field.
+ * at the first render. The field re-renders when its error changes, not at every change of the
+ * value: showing the value is the field's own business.
  */
 export function useFormField<T>(
   source: FieldValueSource<T>,
   validator: FieldValidator<T> | undefined,
   mode: AutovalidateMode,
-): FormFieldState<T> {
+): FormFieldState {
   const form = useContext(FormContext);
   const latest = useRef<FieldSettings<T>>({ validator, mode });
   useEffect(() => {
     latest.current = { validator, mode };
   });
   // The settings are those of the last committed render, read when the value is validated.
-  const [store] = useState(() => new FieldStore(source, () => latest.current));
+  const [store] = useState(() => new FieldErrorStore(source, () => latest.current));
 
   useEffect(() => {
     if (form === null) return undefined;
     return form.register({ validate: store.validate, reset: store.reset });
   }, [form, store]);
 
-  const { value, errorText } = useSyncExternalStore(
-    store.subscribe,
-    store.getSnapshot,
-    store.getSnapshot,
-  );
-  return { value, errorText, markInteracted: store.markInteracted };
+  const errorText = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  return { errorText, markInteracted: store.markInteracted };
 }

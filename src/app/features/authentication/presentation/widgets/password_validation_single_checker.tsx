@@ -1,3 +1,5 @@
+import { type CSSProperties, memo } from 'react';
+
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
 
 export interface PasswordValidationSingleCheckerProps {
@@ -8,20 +10,42 @@ export interface PasswordValidationSingleCheckerProps {
 
 const colors = { unset: '#171717', valid: '#16922A', invalid: '#F04438' } as const;
 
-export function ruleStateOf(value: boolean | null): keyof typeof colors {
+type RuleState = keyof typeof colors;
+
+export function ruleStateOf(value: boolean | null): RuleState {
   return value === null ? 'unset' : value ? 'valid' : 'invalid';
 }
 
-/** One password rule: a check mark and its text, grey, green or red. */
-export function PasswordValidationSingleChecker({
+// Made once per state, not at every render.
+const rowStyles = stylesPerState((color) => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  color,
+}));
+const textStyles = stylesPerState((color) => ({ ...CustomTextStyle.base.s14.w500, color }));
+const iconStyle: CSSProperties = { flex: 'none' };
+
+function stylesPerState(style: (color: string) => CSSProperties): Record<RuleState, CSSProperties> {
+  return {
+    unset: style(colors.unset),
+    valid: style(colors.valid),
+    invalid: style(colors.invalid),
+  };
+}
+
+/**
+ * One password rule: a check mark and its text, grey, green or red. It renders again only when its
+ * own rule changes, not when another rule of the list does.
+ */
+export const PasswordValidationSingleChecker = memo(function PasswordValidationSingleChecker({
   text,
   value,
 }: PasswordValidationSingleCheckerProps) {
   const state = ruleStateOf(value);
-  const color = colors[state];
   return (
-    <li data-rule-state={state} style={{ display: 'flex', alignItems: 'center', gap: 8, color }}>
-      <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+    <li data-rule-state={state} style={rowStyles[state]}>
+      <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" style={iconStyle}>
         <path
           d="M5 12.5l4.5 4.5L19 7.5"
           fill="none"
@@ -31,7 +55,7 @@ export function PasswordValidationSingleChecker({
           strokeLinejoin="round"
         />
       </svg>
-      <span style={{ ...CustomTextStyle.base.s14.w500, color }}>{text}</span>
+      <span style={textStyles[state]}>{text}</span>
     </li>
   );
-}
+});
