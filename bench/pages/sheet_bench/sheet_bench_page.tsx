@@ -108,6 +108,8 @@ async function start(): Promise<void> {
   const config = AppConfig._getConfigFromEnv();
   initializeFirebase(config);
   await InjectionContainer.init();
+  // The page stands in for an onboarding screen, which brings the onboarding layers.
+  await InjectionContainer.loadFeatureLayers();
   timeDebounceEnds();
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
