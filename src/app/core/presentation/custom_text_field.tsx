@@ -152,6 +152,9 @@ function CustomTextFieldView(props: CustomTextFieldProps) {
   const id = useId();
   // The caller's controller is taken once, as the field keeps the one it started with.
   const [controller] = useState(() => props.controller ?? new TextController());
+  // The element starts with the text of the moment it is made; later changes reach it through
+  // the controller, so a render never writes the text again.
+  const [initialText] = useState(() => controller.text);
   const [source] = useState(() => ({
     read: () => controller.text,
     subscribe: (listener: () => void) => controller.addListener(listener),
@@ -263,7 +266,7 @@ function CustomTextFieldView(props: CustomTextFieldProps) {
     id,
     ref: showControllerText,
     className: 'tw-field-input',
-    defaultValue: controller.text,
+    defaultValue: initialText,
     placeholder: hintText,
     'aria-label': label === undefined ? hintText : undefined,
     'aria-invalid': hasError,
