@@ -1,6 +1,14 @@
 import { LoggerInjector } from '#/app/core/logger/logger_injector';
+import { LoadOnce } from '#/core/base/helper/load_once';
 
-let featureLayers: Promise<void> | null = null;
+const featureLayers = new LoadOnce(async () => {
+  const [{ MediaInjector }, { NewOfferJobInjector }] = await Promise.all([
+    import('#/app/media_injector'),
+    import('#/app/features/new_offer_job/new_offer_job_injector'),
+  ]);
+  MediaInjector.init();
+  await NewOfferJobInjector.init();
+});
 
 /**
  * Runs the registrations. Each layer awaits the one beneath it. Start-up registers what the first
@@ -12,24 +20,12 @@ let featureLayers: Promise<void> | null = null;
 export const InjectionContainer = {
   init(): Promise<void> {
     // A retried start-up begins with nothing registered.
-    featureLayers = null;
+    featureLayers.reset();
     return LoggerInjector.init();
   },
 
   /** Loads and registers the onboarding and job-offer layers once; a failed load is tried again. */
   loadFeatureLayers(): Promise<void> {
-    featureLayers ??= Promise.all([
-      import('#/app/media_injector'),
-      import('#/app/features/new_offer_job/new_offer_job_injector'),
-    ])
-      .then(async ([{ MediaInjector }, { NewOfferJobInjector }]) => {
-        MediaInjector.init();
-        await NewOfferJobInjector.init();
-      })
-      .catch((error: unknown) => {
-        featureLayers = null;
-        throw error;
-      });
-    return featureLayers;
+    return featureLayers.load();
   },
 };

@@ -1,6 +1,8 @@
 import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat } from 'intl-messageformat';
 
+import { LoadOnce } from '#/core/base/helper/load_once';
+
 /**
  * A message as the catalogue generator writes it: a text without arguments as it is, any other
  * message already parsed, so that no ICU parser runs (or ships) with the application.
@@ -27,7 +29,7 @@ export type MessageArguments = Readonly<Record<string, string | number | Date>>;
 export class MessageLookup<L extends string> {
   private current: L | undefined;
   private readonly tables = new Map<L, MessageTable>();
-  private readonly loads = new Map<L, Promise<void>>();
+  private readonly loads = new Map<L, LoadOnce<void>>();
   private readonly compiled = new Map<string, IntlMessageFormat>();
 
   constructor(
@@ -51,18 +53,12 @@ export class MessageLookup<L extends string> {
   load(locale: L): Promise<void> {
     let loading = this.loads.get(locale);
     if (loading === undefined) {
-      loading = this.loaders[locale]().then(
-        (table) => {
-          this.tables.set(locale, table);
-        },
-        (error: unknown) => {
-          this.loads.delete(locale);
-          throw error;
-        },
-      );
+      loading = new LoadOnce(async () => {
+        this.tables.set(locale, await this.loaders[locale]());
+      });
       this.loads.set(locale, loading);
     }
-    return loading;
+    return loading.load();
   }
 
   setLocale(locale: L): void {

@@ -1,6 +1,7 @@
 import type { Axios, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { HttpClient, type InterceptorAttacher } from '#/app/core/interceptors/http_client';
+import { LoadOnce } from '#/core/base/helper/load_once';
 
 type AnyFunction = (...args: unknown[]) => unknown;
 
@@ -12,11 +13,17 @@ type AnyFunction = (...args: unknown[]) => unknown;
  */
 export class DeferredHttpClient extends HttpClient {
   private client: AxiosInstance | undefined;
-  private loading: Promise<AxiosInstance> | undefined;
   private readonly attachments: ((client: AxiosInstance) => void)[] = [];
+  private readonly loading: LoadOnce<AxiosInstance>;
 
-  constructor(private readonly load: () => Promise<AxiosInstance>) {
+  constructor(load: () => Promise<AxiosInstance>) {
     super();
+    this.loading = new LoadOnce(async () => {
+      const client = await load();
+      for (const attach of this.attachments.splice(0)) attach(client);
+      this.client = client;
+      return client;
+    });
   }
 
   readonly interceptors = {
@@ -39,19 +46,7 @@ export class DeferredHttpClient extends HttpClient {
   }
 
   private instance(): Promise<AxiosInstance> {
-    if (this.client !== undefined) return Promise.resolve(this.client);
-    this.loading ??= this.load().then(
-      (client) => {
-        for (const attach of this.attachments.splice(0)) attach(client);
-        this.client = client;
-        return client;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.client !== undefined ? Promise.resolve(this.client) : this.loading.load();
   }
 
   private deferredAttacher<V>(

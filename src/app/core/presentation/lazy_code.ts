@@ -1,3 +1,5 @@
+import { LoadOnce } from '#/core/base/helper/load_once';
+
 /**
  * A module whose code loads on first use instead of with the first screen. Views read `current`,
  * set once the module has arrived, and render it at once from then on: React's `lazy` suspends its
@@ -5,10 +7,17 @@
  */
 export class LazyCode<M> {
   private module: M | null = null;
-  private loading: Promise<M> | null = null;
   private readonly listeners = new Set<() => void>();
+  private readonly loading: LoadOnce<M>;
 
-  constructor(private readonly importModule: () => Promise<M>) {}
+  constructor(importModule: () => Promise<M>) {
+    this.loading = new LoadOnce(async () => {
+      const module = await importModule();
+      this.module = module;
+      for (const listener of [...this.listeners]) listener();
+      return module;
+    });
+  }
 
   /** The module once it has arrived. */
   get current(): M | null {
@@ -17,18 +26,7 @@ export class LazyCode<M> {
 
   /** Starts the load unless it runs or is done; after a failed load the next call tries again. */
   load(): Promise<M> {
-    this.loading ??= this.importModule().then(
-      (module) => {
-        this.module = module;
-        for (const listener of [...this.listeners]) listener();
-        return module;
-      },
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.loading.load();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
