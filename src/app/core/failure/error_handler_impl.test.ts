@@ -2,7 +2,8 @@ import { AxiosError, AxiosHeaders, CanceledError, type InternalAxiosRequestConfi
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { ErrorHandlerImpl } from '#/app/core/failure/error_handler_impl';
-import { HttpTimeoutError, HttpTimeoutKind } from '#/app/core/interceptors/http_timeout_error';
+import { HttpTimeoutError } from '#/app/core/interceptors/http_timeout_error';
+import { HttpTimeoutKind } from '#/app/core/interceptors/http_timeout_kind';
 import { FimberLoggerWorker } from '#/app/core/logger/fimber_logger_worker';
 import { Logger } from '#/app/core/logger/logger';
 import { AppConfig } from '#/core/base/app/app_config';

@@ -51,12 +51,16 @@ const connectionCodes = new Set([
 
 export function httpErrorTypeOf(error: AxiosError): HttpErrorType {
   // The watchdog's own time-out (HttpTimeoutError), known by its name.
-  if (error.name === httpTimeoutErrorName) return (error as unknown as { kind: HttpTimeoutKind }).kind;
+  if (error.name === httpTimeoutErrorName)
+    return (error as unknown as { kind: HttpTimeoutKind }).kind;
   if (AxiosErrorChecks.isCancel(error)) return HttpErrorType.cancel;
   if (error.response !== undefined) return HttpErrorType.badResponse;
   const code = error.code ?? '';
   // A total time-out that a caller set on one request (the client itself sets none).
-  if (code === axiosCodes.ETIMEDOUT || (code === axiosCodes.ECONNABORTED && /timeout/i.test(error.message))) {
+  if (
+    code === axiosCodes.ETIMEDOUT ||
+    (code === axiosCodes.ECONNABORTED && /timeout/i.test(error.message))
+  ) {
     return HttpErrorType.receiveTimeout;
   }
   if (certificateCodes.has(code)) return HttpErrorType.badCertificate;

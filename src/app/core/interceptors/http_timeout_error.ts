@@ -2,8 +2,6 @@ import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { HttpTimeoutKind, httpTimeoutErrorName } from '#/app/core/interceptors/http_timeout_kind';
 
-export { HttpTimeoutKind };
-
 /** A request that the shared client's watchdog gave up on. */
 export class HttpTimeoutError extends AxiosError {
   constructor(

@@ -9,7 +9,8 @@ import {
 } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { HttpTimeoutError, HttpTimeoutKind } from '#/app/core/interceptors/http_timeout_error';
+import { HttpTimeoutError } from '#/app/core/interceptors/http_timeout_error';
+import { HttpTimeoutKind } from '#/app/core/interceptors/http_timeout_kind';
 import { watchdogAdapter } from '#/app/core/interceptors/http_watchdog_adapter';
 
 type Step =

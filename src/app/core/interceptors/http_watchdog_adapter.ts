@@ -1,6 +1,7 @@
 import axios, { getAdapter, type AxiosAdapter, type AxiosProgressEvent } from 'axios';
 
-import { HttpTimeoutError, HttpTimeoutKind } from '#/app/core/interceptors/http_timeout_error';
+import { HttpTimeoutError } from '#/app/core/interceptors/http_timeout_error';
+import { HttpTimeoutKind } from '#/app/core/interceptors/http_timeout_kind';
 import type { HttpTimeouts } from '#/app/core/interceptors/http_timeouts';
 
 /**

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '#/app/core/presentation/after_next_paint';
 import type { LazyCode } from '#/app/core/presentation/lazy_code';
 
 /**
@@ -25,17 +26,7 @@ function screenFontLoaded(): Promise<void> {
 }
 
 function nextFramePainted(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      // A task posted from a frame's callback runs once that frame has been painted.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
-      channel.port2.postMessage(null);
-    });
-  });
+  return new Promise((resolve) => void afterNextPaint(resolve));
 }
 
 /**

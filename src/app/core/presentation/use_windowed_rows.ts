@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { afterNextPaint } from '#/app/core/presentation/after_next_paint';
+
 export interface RowWindowInput {
   /** How many rows the list has. */
   count: number;
@@ -75,19 +77,6 @@ export interface WindowedRows extends RowWindow {
 interface Viewport {
   offset: number;
   height: number;
-}
-
-/** Calls back once the next frame has been painted; returns what cancels it. */
-function afterNextPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A task queued from a frame's callback runs once that frame has been painted.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**
