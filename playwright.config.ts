@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { APP_URL, e2ePorts, LOCAL_BACKEND_URL } from './e2e/support/e2e_ports';
+
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
@@ -26,7 +28,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: APP_URL,
     viewport: { width: 412, height: 915 },
     browserName: 'chromium',
     reducedMotion: 'reduce',
@@ -52,27 +54,33 @@ export default defineConfig({
     },
     {
       command: 'npx tsx local_backend/src/main.ts',
-      url: 'http://127.0.0.1:5124/authentication/is_registered',
+      url: `${LOCAL_BACKEND_URL}/authentication/is_registered`,
       reuseExistingServer: reuse,
       timeout: 60_000,
       env: {
         LOCAL_BACKEND_TEST_MODE: '1',
         FIREBASE_AUTH_EMULATOR_HOST: emulatorHost,
         LOCAL_BACKEND_DATA_DIR: '.local_data/e2e_backend',
+        LOCAL_BACKEND_PORT: String(e2ePorts.backend),
+        LOCAL_BACKEND_CORS_ORIGINS: APP_URL,
       },
     },
     {
-      command:
-        'npx vite build --mode e2e --outDir .e2e_dist --emptyOutDir && npx vite preview --mode e2e --outDir .e2e_dist',
-      url: 'http://127.0.0.1:4173/',
+      command: `npx vite build --mode e2e --outDir .e2e_dist --emptyOutDir && npx vite preview --mode e2e --outDir .e2e_dist --port ${e2ePorts.app}`,
+      url: `${APP_URL}/`,
       reuseExistingServer: reuse,
       timeout: 240_000,
+      // The app built for the tests talks to the backend they start.
+      env: {
+        VITE_API_LOCAL: `${LOCAL_BACKEND_URL}/`,
+        VITE_TERMS_URL: `${LOCAL_BACKEND_URL}/static/terms.html`,
+      },
     },
     ...(existsSync('e2e/kit_gallery/index.html')
       ? [
           {
-            command: 'npx vite e2e/kit_gallery --config vite.config.ts --port 5181 --strictPort',
-            url: 'http://127.0.0.1:5181/',
+            command: `npx vite e2e/kit_gallery --config vite.config.ts --port ${e2ePorts.kitGallery} --strictPort`,
+            url: `http://127.0.0.1:${e2ePorts.kitGallery}/`,
             reuseExistingServer: reuse,
             timeout: 60_000,
           },
@@ -81,8 +89,8 @@ export default defineConfig({
     ...(existsSync('e2e/media_gallery/index.html')
       ? [
           {
-            command: 'npx vite e2e/media_gallery --config vite.config.ts --port 5182 --strictPort',
-            url: 'http://127.0.0.1:5182/',
+            command: `npx vite e2e/media_gallery --config vite.config.ts --port ${e2ePorts.mediaGallery} --strictPort`,
+            url: `http://127.0.0.1:${e2ePorts.mediaGallery}/`,
             reuseExistingServer: reuse,
             timeout: 60_000,
           },

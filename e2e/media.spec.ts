@@ -2,8 +2,10 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { MEDIA_GALLERY_URL } from './support/e2e_ports';
+
 // The media views on their own test page, driven through the browser's real file chooser.
-const galleryUrl = 'http://127.0.0.1:5182/';
+const galleryUrl = MEDIA_GALLERY_URL;
 const fixtures = fileURLToPath(new URL('./fixtures/media/', import.meta.url));
 
 interface Payload {

@@ -2,8 +2,10 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test, type TestInfo } from '@playwright/test';
 import { writeFile } from 'node:fs/promises';
 
+import { KIT_GALLERY_URL } from './support/e2e_ports';
+
 // The UI kit's views on their own test page, at the width of a small phone.
-const galleryUrl = 'http://127.0.0.1:5181/';
+const galleryUrl = KIT_GALLERY_URL;
 
 test.use({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
 

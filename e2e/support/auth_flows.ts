@@ -4,9 +4,9 @@ import type {} from '#/app/core/routing/install_test_hooks';
 import type {} from '#/app/features/authentication/authentication_test_hooks';
 import type { FakeSignInChoice } from '#/app/features/authentication/data/clients/fake_sign_in_identity';
 
+import { LOCAL_BACKEND_URL } from './e2e_ports';
 import { AUTH_EMULATOR_URL, PROJECT_ID } from './emulator';
 
-export const LOCAL_BACKEND_URL = process.env.LOCAL_BACKEND_URL ?? 'http://127.0.0.1:5124';
 /** The local storage key the local build reads its fake Google and Apple identities from. */
 const FAKE_SIGN_IN_KEY = 'tarnwick.fakeSignIn';
 
