@@ -55,6 +55,7 @@ read -r p f < <(count_json "$reports/vitest_sum.json")
 passed=$((passed + p)); failed=$((failed + f))
 
 step "production build" npx vite build --outDir "$reports/dist_production"
+step "release build without local-only code" npx tsx scripts/check_release_bundle.ts "$reports/dist_production"
 
 echo "==> end-to-end tests"
 PLAYWRIGHT_JSON_OUTPUT_NAME="$reports/playwright.json" npx playwright test --reporter=list,json

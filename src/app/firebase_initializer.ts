@@ -2,7 +2,6 @@ import { initializeApp } from 'firebase/app';
 import {
   type Auth,
   browserLocalPersistence,
-  connectAuthEmulator,
   indexedDBLocalPersistence,
   initializeAuth,
 } from 'firebase/auth';
@@ -15,17 +14,23 @@ let initialized: Auth | null = null;
  * Initialises the default Firebase app and its Authentication. Safe to call again after a failed
  * start-up: the app and its Authentication are made once.
  */
-export function initializeFirebase(config: AppConfig): Auth {
+export async function initializeFirebase(config: AppConfig): Promise<Auth> {
   if (initialized !== null) return initialized;
 
+  // Loaded before Authentication is made: the emulator must be set before its first request.
+  const emulator =
+    import.meta.env.VITE_APP_ENV === 'local' && config.authEmulatorUrl !== null
+      ? {
+          url: config.authEmulatorUrl,
+          connect: (await import('#/app/connect_local_auth_emulator')).connectLocalAuthEmulator,
+        }
+      : null;
   const app = initializeApp(config.firebaseOptions);
   // No popup or redirect resolver: the native sign-in clients hand over credentials.
   const auth = initializeAuth(app, {
     persistence: [indexedDBLocalPersistence, browserLocalPersistence],
   });
-  if (config.authEmulatorUrl !== null) {
-    connectAuthEmulator(auth, config.authEmulatorUrl, { disableWarnings: true });
-  }
+  emulator?.connect(auth, emulator.url);
   initialized = auth;
   return auth;
 }

@@ -3,7 +3,6 @@ import type { Root } from 'react-dom/client';
 
 import { CustomNavigator } from '#/app/core/routing/custom_navigator';
 import { AppRouter } from '#/app/core/routing/app_router';
-import { installTestHooks } from '#/app/core/routing/install_test_hooks';
 import { initializeFirebase } from '#/app/firebase_initializer';
 import { InjectionContainer } from '#/app/injection_container';
 import { MyApp } from '#/app/my_app';
@@ -22,11 +21,13 @@ export async function startUp(root: Root): Promise<void> {
   try {
     splashControl.preserve();
     const config = AppConfig._getConfigFromEnv();
-    const auth = initializeFirebase(config);
+    const auth = await initializeFirebase(config);
     // A retried start-up registers everything anew.
     sl.reset();
     await InjectionContainer.init();
-    if (config.environment === Configs.local) {
+    // Local builds only: the build-time check keeps the hooks out of release builds.
+    if (import.meta.env.VITE_APP_ENV === 'local' && config.environment === Configs.local) {
+      const { installTestHooks } = await import('#/app/core/routing/install_test_hooks');
       installTestHooks(AppRouter.getRouter(sl.get(CustomNavigator).navigatorKey, auth), auth);
     }
     root.render(

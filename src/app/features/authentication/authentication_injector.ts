@@ -1,14 +1,9 @@
 import { firebaseAuth } from '#/app/firebase_initializer';
 import { AppConfig, Configs } from '#/core/base/app/app_config';
 import { globalHttpClient } from '#/app/core/interceptors/global_http_client';
-import { installAuthenticationTestHooks } from '#/app/features/authentication/authentication_test_hooks';
 import { AndroidAppleSignInClient } from '#/app/features/authentication/data/clients/android_apple_sign_in_client';
-import type { AppleSignInClient } from '#/app/features/authentication/data/clients/apple_sign_in_client';
 import { CapacitorGoogleSignInClient } from '#/app/features/authentication/data/clients/capacitor_google_sign_in_client';
-import { FakeAppleSignInClient } from '#/app/features/authentication/data/clients/fake_apple_sign_in_client';
-import { FakeGoogleSignInClient } from '#/app/features/authentication/data/clients/fake_google_sign_in_client';
-import { readFakeSignInChoice } from '#/app/features/authentication/data/clients/fake_sign_in_identity';
-import type { GoogleSignInClient } from '#/app/features/authentication/data/clients/google_sign_in_client';
+import type { SocialSignInClients } from '#/app/features/authentication/data/clients/social_sign_in_clients';
 import { FirebaseAuthHolder } from '#/app/features/authentication/data/data_sources/firebase_auth_holder';
 import { FirebaseAuthenticationDatasource } from '#/app/features/authentication/data/data_sources/firebase_authentication_datasource';
 import { FirebaseAuthenticationDatasourceImpl } from '#/app/features/authentication/data/data_sources/firebase_authentication_datasource_impl';
@@ -40,6 +35,18 @@ import { sl } from '#/platform/locator/service_locator';
 export const AuthenticationInjector = {
   async init(): Promise<void> {
     await Injector.init();
+    const config = sl.get(AppConfig);
+    // Local-only code is loaded behind the build's own environment, so release builds lack it.
+    const localBuild =
+      import.meta.env.VITE_APP_ENV === 'local' && config.environment === Configs.local;
+    const { newGoogleSignInClient, appleSignInClient }: SocialSignInClients = localBuild
+      ? (
+          await import('#/app/features/authentication/data/clients/fake_social_sign_in_clients')
+        ).fakeSocialSignInClients(config.firebaseOptions.projectId)
+      : {
+          newGoogleSignInClient: () => new CapacitorGoogleSignInClient(),
+          appleSignInClient: new AndroidAppleSignInClient(),
+        };
 
     // 1. The instance that start-up made with `initializeAuth`.
     sl.registerSingleton(FirebaseAuthHolder, { auth: firebaseAuth() });
@@ -48,14 +55,15 @@ export const AuthenticationInjector = {
       RemoteAuthenticationDatasource,
       () => new RemoteAuthenticationDatasourceImpl(globalHttpClient()),
     );
-    sl.registerLazySingleton(FirebaseAuthenticationDatasource, () => {
-      const { newGoogleSignInClient, appleSignInClient } = socialSignInClients(sl.get(AppConfig));
-      return new FirebaseAuthenticationDatasourceImpl(
-        sl.get(FirebaseAuthHolder).auth,
-        newGoogleSignInClient,
-        appleSignInClient,
-      );
-    });
+    sl.registerLazySingleton(
+      FirebaseAuthenticationDatasource,
+      () =>
+        new FirebaseAuthenticationDatasourceImpl(
+          sl.get(FirebaseAuthHolder).auth,
+          newGoogleSignInClient,
+          appleSignInClient,
+        ),
+    );
     sl.registerLazySingleton(
       AuthenticationRepository,
       () =>
@@ -117,30 +125,10 @@ export const AuthenticationInjector = {
       () => new CheckIfAccountExistCubit(sl.get(CheckIfAccountExistsUseCase)),
     );
 
-    if (sl.get(AppConfig).environment === Configs.local && typeof window !== 'undefined') {
+    if (localBuild && typeof window !== 'undefined') {
+      const { installAuthenticationTestHooks } =
+        await import('#/app/features/authentication/authentication_test_hooks');
       installAuthenticationTestHooks(window);
     }
   },
 };
-
-/**
- * Local builds sign in with Google and Apple as a test identity that the Auth emulator accepts
- * (chosen at run time, see `readFakeSignInChoice`); every other build uses the device's services.
- */
-function socialSignInClients(config: AppConfig): {
-  newGoogleSignInClient: () => GoogleSignInClient;
-  appleSignInClient: AppleSignInClient;
-} {
-  if (config.environment === Configs.local) {
-    const audience = config.firebaseOptions.projectId;
-    return {
-      newGoogleSignInClient: () =>
-        new FakeGoogleSignInClient(() => readFakeSignInChoice('google'), audience),
-      appleSignInClient: new FakeAppleSignInClient(() => readFakeSignInChoice('apple'), audience),
-    };
-  }
-  return {
-    newGoogleSignInClient: () => new CapacitorGoogleSignInClient(),
-    appleSignInClient: new AndroidAppleSignInClient(),
-  };
-}

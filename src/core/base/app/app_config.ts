@@ -72,7 +72,7 @@ export class AppConfig {
   ) {}
 
   /** Reads and checks the configuration of the build's environment; throws `ConfigurationError`. */
-  static _getConfigFromEnv(env: AppSettings = import.meta.env): AppConfig {
+  static _getConfigFromEnv(env: AppSettings = buildSettings()): AppConfig {
     const name = required(env, 'VITE_APP_ENV');
     const environment = Object.values(Configs).find((config) => config === name);
     if (environment === undefined) {
@@ -119,6 +119,38 @@ export class AppConfig {
       httpUrl(env, 'VITE_TERMS_URL'),
     );
   }
+}
+
+/**
+ * The settings this build was made with. Each is named on its own, so the bundler writes in the
+ * values alone rather than the whole settings object, and the environment's name is a constant of
+ * the build: the other environments' addresses and the Auth emulator of local builds are left out
+ * of every build that does not use them.
+ */
+function buildSettings(): AppSettings {
+  return {
+    VITE_APP_ENV: import.meta.env.VITE_APP_ENV,
+    VITE_API_LOCAL:
+      import.meta.env.VITE_APP_ENV === 'local' ? import.meta.env.VITE_API_LOCAL : undefined,
+    VITE_API_DEVELOPMENT:
+      import.meta.env.VITE_APP_ENV === 'development'
+        ? import.meta.env.VITE_API_DEVELOPMENT
+        : undefined,
+    VITE_API_PRODUCTION:
+      import.meta.env.VITE_APP_ENV === 'production'
+        ? import.meta.env.VITE_API_PRODUCTION
+        : undefined,
+    VITE_API_STAGING:
+      import.meta.env.VITE_APP_ENV === 'staging' ? import.meta.env.VITE_API_STAGING : undefined,
+    VITE_FIREBASE_API_KEY: import.meta.env.VITE_FIREBASE_API_KEY,
+    VITE_FIREBASE_APP_ID: import.meta.env.VITE_FIREBASE_APP_ID,
+    VITE_FIREBASE_MESSAGING_SENDER_ID: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+    VITE_FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+    VITE_FIREBASE_STORAGE_BUCKET: import.meta.env.VITE_FIREBASE_STORAGE_BUCKET,
+    VITE_AUTH_EMULATOR_URL:
+      import.meta.env.VITE_APP_ENV === 'local' ? import.meta.env.VITE_AUTH_EMULATOR_URL : undefined,
+    VITE_TERMS_URL: import.meta.env.VITE_TERMS_URL,
+  };
 }
 
 function present(env: AppSettings, setting: keyof AppSettings): string | null {
