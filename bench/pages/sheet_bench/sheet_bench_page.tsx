@@ -106,7 +106,7 @@ let pendingSearch: Promise<SearchSample | null> | null = null;
 
 async function start(): Promise<void> {
   const config = AppConfig._getConfigFromEnv();
-  initializeFirebase(config);
+  await initializeFirebase(config);
   await InjectionContainer.init();
   // The page stands in for an onboarding screen, which brings the onboarding layers.
   await InjectionContainer.loadFeatureLayers();
@@ -127,7 +127,7 @@ const api: SheetBenchApi = {
   started: start(),
 
   async signInAndLoad(email, password) {
-    const auth = initializeFirebase(AppConfig._getConfigFromEnv());
+    const auth = await initializeFirebase(AppConfig._getConfigFromEnv());
     await signInWithEmailAndPassword(auth, email, password);
     const result = await sl.get(GetOnboardingDataUseCase).call(noParams);
     if (result.state !== UseCaseResultState.success)
