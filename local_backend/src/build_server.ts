@@ -135,7 +135,8 @@ export async function buildServer(options: LocalBackendOptions = {}): Promise<Lo
     if (entry && request.body !== undefined && !request.isMultipart())
       entry.body = loggableBody(request.body);
 
-    const fault = faults?.take(request.method, pathOf(request));
+    const caller = request.identity?.valid ? request.identity.uid : null;
+    const fault = faults?.take(request.method, pathOf(request), caller);
     if (fault) {
       if (entry) entry.fault = fault.id;
       if (fault.delayMs > 0) await sleep(fault.delayMs);
@@ -159,6 +160,7 @@ export async function buildServer(options: LocalBackendOptions = {}): Promise<Lo
                 error: 'injected_fault',
                 message: 'Answered by a test fault switch.',
               }));
+        if (fault.location !== null) reply.header('location', fault.location);
         return reply
           .code(fault.status ?? 200)
           .type('application/json; charset=utf-8')

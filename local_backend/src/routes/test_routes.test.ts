@@ -121,6 +121,21 @@ describe('fault switches', () => {
     expect(odd.json).toEqual({ success: true, profileExists: 'yes' });
   });
 
+  it('answers a redirect to the given location', async () => {
+    await backend.testClient.addFault({
+      path: '/authentication/is_registered',
+      status: 307,
+      location: 'http://127.0.0.1:1/elsewhere',
+      times: 1,
+    });
+    const response = await fetch(`${backend.url}/authentication/is_registered`, {
+      headers: { 'x-auth-token': user.idToken },
+      redirect: 'manual',
+    });
+    expect(response.status).toBe(307);
+    expect(response.headers.get('location')).toBe('http://127.0.0.1:1/elsewhere');
+  });
+
   it('drops the connection without an answer', async () => {
     await backend.testClient.addFault({
       path: '/authentication/is_registered',
@@ -172,6 +187,20 @@ describe('fault switches', () => {
     expect((await register()).status).toBe(500);
   });
 
+  it("applies to its user's requests only", async () => {
+    const other = await createEmulatorUser();
+    await backend.testClient.addFault({
+      path: '/authentication/is_registered',
+      uid: other.uid,
+      status: 503,
+    });
+    expect((await isRegistered()).status).toBe(200);
+    const theirs = await backendFetch(backend.url, '/authentication/is_registered', {
+      token: other.idToken,
+    });
+    expect(theirs.status).toBe(503);
+  });
+
   it('answers before the upload is stored but still logs its parts', async () => {
     await backend.testClient.addFault({
       path: '/user_profile/upload/gallery_photo',
@@ -216,6 +245,8 @@ describe('fault switches', () => {
     [{ path: '/x', delayMs: -1 }, 'delayMs'],
     [{ path: '/x' }, '(body)'],
     [{ path: '/x', status: 500, colour: 'red' }, 'colour'],
+    [{ path: '/x', status: 500, location: '/y' }, 'status'],
+    [{ path: '/x', status: 302, location: 7 }, 'location'],
   ])('refuses the switch %j', async (json, key) => {
     const answer = await backendFetch(backend.url, '/__test/faults', { json });
     expect(answer.status).toBe(400);

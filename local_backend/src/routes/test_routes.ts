@@ -64,11 +64,13 @@ export function registerTestRoutes(
 const faultKeys = [
   'path',
   'method',
+  'uid',
   'status',
   'delayMs',
   'malformedBody',
   'body',
   'dropConnection',
+  'location',
   'times',
 ];
 
@@ -85,11 +87,13 @@ function readFaultSettings(body: unknown): FaultSwitchSettings {
   const {
     path,
     method,
+    uid,
     status,
     delayMs,
     malformedBody,
     body: text,
     dropConnection,
+    location,
     times,
   } = settings;
   if (typeof path !== 'string' || !path.startsWith('/'))
@@ -101,12 +105,20 @@ function readFaultSettings(body: unknown): FaultSwitchSettings {
   ) {
     throw invalid('method', 'must be an HTTP method such as "GET" or "POST"');
   }
+  if (uid !== undefined && uid !== null && (typeof uid !== 'string' || uid === ''))
+    throw invalid('uid', 'must be a user id');
   if (
     status !== undefined &&
     status !== null &&
     (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)
   ) {
     throw invalid('status', 'must be a whole number from 200 to 599');
+  }
+  if (location !== undefined && location !== null) {
+    if (typeof location !== 'string' || location === '')
+      throw invalid('location', 'must be an address');
+    if (typeof status !== 'number' || status < 300 || status > 399)
+      throw invalid('status', 'must be a redirect status (3xx) with a location');
   }
   if (
     delayMs !== undefined &&
@@ -130,11 +142,13 @@ function readFaultSettings(body: unknown): FaultSwitchSettings {
   const fault: FaultSwitchSettings = {
     path,
     method: typeof method === 'string' ? method.toUpperCase() : null,
+    uid: typeof uid === 'string' ? uid : null,
     status: typeof status === 'number' ? status : null,
     delayMs: typeof delayMs === 'number' ? delayMs : 0,
     malformedBody: malformedBody === true,
     body: typeof text === 'string' ? text : null,
     dropConnection: dropConnection === true,
+    location: typeof location === 'string' ? location : null,
     times: typeof times === 'number' ? times : null,
   };
   if (

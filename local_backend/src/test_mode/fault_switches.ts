@@ -6,6 +6,8 @@ export interface FaultSwitch {
   readonly path: string;
   /** Upper-case method, or null for any method. */
   readonly method: string | null;
+  /** Only requests whose token is this user's; null for every request. */
+  readonly uid: string | null;
   /** Answer this status instead of handling the request (200 when only a body is given). */
   readonly status: number | null;
   /** Wait this long first; alone, the request is then handled as usual. */
@@ -16,6 +18,8 @@ export interface FaultSwitch {
   readonly body: string | null;
   /** Close the connection without an answer. */
   readonly dropConnection: boolean;
+  /** Answer a redirect (its status must be 3xx) to this address. */
+  readonly location: string | null;
   /** How many more requests it applies to; null for every one until cleared. */
   remaining: number | null;
 }
@@ -50,10 +54,12 @@ export class FaultSwitches {
   }
 
   /** The switch for this request, counted as used; null when none matches. */
-  take(method: string, path: string): FaultSwitch | null {
+  take(method: string, path: string, uid: string | null): FaultSwitch | null {
     const fault = this.switches.find(
       (candidate) =>
-        candidate.path === path && (candidate.method === null || candidate.method === method),
+        candidate.path === path &&
+        (candidate.method === null || candidate.method === method) &&
+        (candidate.uid === null || candidate.uid === uid),
     );
     if (!fault) return null;
     if (fault.remaining !== null) {

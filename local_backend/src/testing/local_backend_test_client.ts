@@ -6,11 +6,15 @@ export interface FaultSwitchRequest {
   /** Exact request path, e.g. "/dictionary/register_data". */
   path: string;
   method?: string;
+  /** Only requests of this user (by their token). */
+  uid?: string;
   status?: number;
   delayMs?: number;
   malformedBody?: boolean;
   body?: string;
   dropConnection?: boolean;
+  /** With a 3xx status: where the redirect points. */
+  location?: string;
   times?: number;
 }
 
