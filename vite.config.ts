@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
+import { connectPolicyPlugin } from './scripts/vite/connect_policy_plugin.ts';
 import { fontPreloadPlugin } from './scripts/vite/font_preload_plugin.ts';
 
 const repoRoot = fileURLToPath(new URL('.', import.meta.url));
@@ -9,6 +10,8 @@ const repoRoot = fileURLToPath(new URL('.', import.meta.url));
 export default defineConfig({
   plugins: [
     react(),
+    // The token header must not follow the WebView's requests when they are redirected elsewhere.
+    connectPolicyPlugin(`${repoRoot}index.html`),
     // The text's four weights in the Latin subsets, Polish letters included.
     fontPreloadPlugin(/manrope-latin-(?:ext-)?(?:400|500|600|700)-normal-[\w-]+\.woff2$/),
   ],

@@ -55,6 +55,11 @@ beforeAll(async () => {
         body,
       });
       if (request.url?.endsWith('/silent')) return; // never answers
+      const redirect = /^\/redirect\/(\d{3})\?to=(.+)$/.exec(request.url ?? '');
+      if (redirect) {
+        response.writeHead(Number(redirect[1]), { location: decodeURIComponent(redirect[2]!) });
+        return response.end();
+      }
       if (request.url?.endsWith('/missing')) return answer(response, 404, { error: 'not found' });
       answer(response, 200, { ok: true, received: body.length });
     });
@@ -227,6 +232,60 @@ describe('the shared client', () => {
     const error = await rejectionOf(client.get('/x', { baseURL: 'http://127.0.0.1:1/' }));
 
     expect(error.code).toBe(AxiosError.ERR_INVALID_URL);
+  });
+});
+
+describe('redirects', () => {
+  /** Another host, which records whatever reaches it. */
+  let elsewhere: Server;
+  let elsewhereBase: string;
+  let reachedElsewhere: IncomingMessage['headers'][] = [];
+
+  beforeAll(async () => {
+    elsewhere = createServer((request, response) => {
+      reachedElsewhere.push(request.headers);
+      request.resume();
+      answer(response, 200, { elsewhere: true });
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+    elsewhereBase = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/`;
+  });
+
+  afterAll(async () => {
+    elsewhere.closeAllConnections();
+    await new Promise<void>((resolve) => elsewhere.close(() => resolve()));
+  });
+
+  beforeEach(() => {
+    reachedElsewhere = [];
+  });
+
+  const redirect = (status: number, to: string) =>
+    `/redirect/${status}?to=${encodeURIComponent(to)}`;
+  const statuses = [301, 302, 303, 307, 308];
+
+  it.each(statuses)(
+    'does not follow a %i to another host: the token stays home and the operation fails',
+    async (status) => {
+      const { client } = clientWith({});
+      const request = client.post(redirect(status, `${elsewhereBase}stolen`), { a: 1 });
+      const failure = await failureOf(request, new GetOnboardingDataFailure());
+
+      expect(failure).toBeInstanceOf(GetOnboardingDataFailure);
+      expect(reachedElsewhere).toEqual([]);
+      expect(received.map((entry) => entry.headers['x-auth-token'])).toEqual(['secret-token-1']);
+    },
+  );
+
+  it.each(statuses)('follows a %i within the base address, token and all', async (status) => {
+    const { client } = clientWith({});
+    const response = await client.post(redirect(status, '/final'), { a: 1 });
+
+    expect(response.data).toMatchObject({ ok: true });
+    expect(received.map((entry) => [entry.url, entry.headers['x-auth-token']])).toEqual([
+      [redirect(status, '/final'), 'secret-token-1'],
+      ['/final', 'secret-token-1'],
+    ]);
   });
 });
 

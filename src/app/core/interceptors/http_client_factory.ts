@@ -3,6 +3,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { baseAddressGuard } from '#/app/core/interceptors/base_address_guard';
 import { defaultHttpTimeouts, type HttpTimeouts } from '#/app/core/interceptors/http_timeouts';
 import { watchdogAdapter } from '#/app/core/interceptors/http_watchdog_adapter';
+import { sameOriginRedirectGuard } from '#/app/core/interceptors/same_origin_redirect_guard';
 import type { AppConfig } from '#/core/base/app/app_config';
 
 /**
@@ -21,6 +22,8 @@ export function createHttpClient(
     headers: { 'content-type': 'application/json', Accept: 'application/json' },
     responseType: 'json',
     maxRedirects: 5,
+    // The token header must not follow a redirect to another host.
+    beforeRedirect: sameOriginRedirectGuard(config.api),
     adapter: baseAddressGuard(config.api, watchdogAdapter(timeouts)),
     // Serialised errors must not carry the token.
     redact: ['x-auth-token'],
