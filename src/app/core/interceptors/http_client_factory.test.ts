@@ -13,7 +13,7 @@ import { HeaderTokenInterceptor } from '#/app/core/interceptors/header_token_int
 import { createHttpClient } from '#/app/core/interceptors/http_client_factory';
 import { HttpErrorType, httpErrorTypeOf } from '#/app/core/interceptors/http_error_type';
 import type { HttpTimeouts } from '#/app/core/interceptors/http_timeouts';
-import { RequestLogger } from '#/app/core/interceptors/request_logger';
+import { RequestLogDetail, RequestLogger } from '#/app/core/interceptors/request_logger';
 import { Logger } from '#/app/core/logger/logger';
 import { AppConfig, type AppSettings } from '#/core/base/app/app_config';
 import type { Failure } from '#/core/base/failure/failure';
@@ -138,6 +138,7 @@ function clientWith(options: {
   token?: 'token' | 'failure' | 'throws';
   api?: string;
   timeouts?: HttpTimeouts;
+  logDetail?: RequestLogDetail;
 }): { client: AxiosInstance; steps: string[]; log: string[] } {
   const steps: string[] = [];
   const log: string[] = [];
@@ -148,7 +149,11 @@ function clientWith(options: {
       new FakeGetToken(steps, options.token ?? 'token'),
       new FakeCheckIsLoggedIn(steps, options.signedIn ?? true),
     ),
-    new RequestLogger({ timeouts: options.timeouts, print: (block) => log.push(block) }),
+    new RequestLogger({
+      detail: options.logDetail,
+      timeouts: options.timeouts,
+      print: (block) => log.push(block),
+    }),
   );
   return { client, steps, log };
 }
@@ -342,6 +347,24 @@ describe('the token header', () => {
     expect(text).toContain('Status: 404');
     expect(text).not.toContain('secret-token');
     expect(Math.max(...text.split('\n').map((line) => line.length))).toBeLessThanOrEqual(90);
+  });
+});
+
+describe('the request log of release builds', () => {
+  it('gives each answer and failure one line, without query, headers or bodies', async () => {
+    const { client, log } = clientWith({
+      logDetail: RequestLogDetail.summary,
+      timeouts: { connectTimeout: 300, receiveTimeout: 300 },
+    });
+    await client.post('/profile?name=Anna', { surname: 'Kowalska' });
+    await rejectionOf(client.get('/missing'));
+    await rejectionOf(client.get('/silent'));
+
+    expect(log).toEqual([
+      expect.stringMatching(/^POST \/profile ║ 200 ║ \d+ ms$/),
+      expect.stringMatching(/^GET \/missing ║ 404 ║ \d+ ms$/),
+      expect.stringMatching(/^GET \/silent ║ connectionTimeout ║ \d+ ms$/),
+    ]);
   });
 });
 

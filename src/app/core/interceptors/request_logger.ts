@@ -9,8 +9,22 @@ import { AxiosErrorChecks } from '#/app/core/interceptors/axios_error_checks';
 
 import { httpErrorTypeOf } from '#/app/core/interceptors/http_error_type';
 import { defaultHttpTimeouts, type HttpTimeouts } from '#/app/core/interceptors/http_timeouts';
+import { Configs } from '#/core/base/app/app_config';
+
+/**
+ * How much the log shows: everything (headers, bodies) where developers run the app, or one line
+ * per request (method, path, status, duration) where users do, so their data stays out of it.
+ */
+export const RequestLogDetail = {
+  full: 'full',
+  summary: 'summary',
+} as const;
+
+export type RequestLogDetail = (typeof RequestLogDetail)[keyof typeof RequestLogDetail];
 
 export interface RequestLoggerOptions {
+  /** Full unless told otherwise. */
+  readonly detail?: RequestLogDetail;
   /** The time-outs of the client, shown with each request. */
   readonly timeouts?: HttpTimeouts;
   /** The widest line printed. */
@@ -22,22 +36,39 @@ export interface RequestLoggerOptions {
 const maskedHeaders = new Set(['x-auth-token']);
 const mask = '********';
 
+/** When a request set out, kept on its configuration, whose copies carry it along. */
+const startedAt = Symbol('requestStartedAt');
+type StampedConfig = InternalAxiosRequestConfig & { [startedAt]?: number };
+
 /**
  * A compact log of every request, answer and error of the shared client, on the console. The
  * value of "x-auth-token" is never printed: the header shows with a mask instead.
  */
 export class RequestLogger {
+  /** The full log in local and development builds, the one-line summary in the others. */
+  static detailFor(environment: Configs): RequestLogDetail {
+    return environment === Configs.local || environment === Configs.development
+      ? RequestLogDetail.full
+      : RequestLogDetail.summary;
+  }
+
+  private readonly detail: RequestLogDetail;
   private readonly timeouts: HttpTimeouts;
   private readonly maxWidth: number;
   private readonly print: (block: string) => void;
 
   constructor(options: RequestLoggerOptions = {}) {
+    this.detail = options.detail ?? RequestLogDetail.full;
     this.timeouts = options.timeouts ?? defaultHttpTimeouts;
     this.maxWidth = options.maxWidth ?? 90;
     this.print = options.print ?? ((block) => console.log(block));
   }
 
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    if (this.detail === RequestLogDetail.summary) {
+      (config as StampedConfig)[startedAt] = performance.now();
+      return config;
+    }
     const method = (config.method ?? 'get').toUpperCase();
     const lines = [
       ...this.title(`Request ║ ${method}`),
@@ -59,6 +90,10 @@ export class RequestLogger {
   };
 
   readonly onResponse = (response: AxiosResponse): AxiosResponse => {
+    if (this.detail === RequestLogDetail.summary) {
+      this.print(summaryOf(response.config, String(response.status), response.duration));
+      return response;
+    }
     const method = (response.config.method ?? 'get').toUpperCase();
     this.print(
       [
@@ -75,6 +110,19 @@ export class RequestLogger {
   };
 
   readonly onError = (error: unknown): Promise<never> => {
+    if (this.detail === RequestLogDetail.summary) {
+      if (AxiosErrorChecks.isAxiosError(error) && error.config !== undefined) {
+        const response = error.response;
+        this.print(
+          response !== undefined
+            ? summaryOf(error.config, String(response.status), response.duration)
+            : summaryOf(error.config, httpErrorTypeOf(error)),
+        );
+      } else {
+        this.print('Error');
+      }
+      return Promise.reject(error);
+    }
     if (AxiosErrorChecks.isAxiosError(error)) {
       const response = error.response;
       const lines =
@@ -135,6 +183,23 @@ export class RequestLogger {
       return chunks;
     });
   }
+}
+
+/** "GET /authentication/is_registered ║ 200 ║ 35 ms": no address, query, headers or bodies. */
+function summaryOf(config: InternalAxiosRequestConfig, outcome: string, duration?: number): string {
+  const method = (config.method ?? 'get').toUpperCase();
+  const started = (config as StampedConfig)[startedAt];
+  const elapsed =
+    duration ?? (started !== undefined ? Math.round(performance.now() - started) : undefined);
+  return `${method} ${pathOf(config.url ?? '')} ║ ${outcome} ║ ${elapsed ?? '?'} ms`;
+}
+
+/** The path alone: a query may hold what the user typed. */
+function pathOf(url: string): string {
+  const end = url.search(/[?#]/);
+  const path = end < 0 ? url : url.slice(0, end);
+  // An absolute address (which the client refuses) shows its path only.
+  return path.replace(/^(?:[a-z][a-z\d+\-.]*:)?\/\/[^/]*/i, '');
 }
 
 function addressOf(config: InternalAxiosRequestConfig): string {
