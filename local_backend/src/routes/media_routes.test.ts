@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { rm } from 'node:fs/promises';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createEmulatorUser, type EmulatorUser } from '../testing/create_emulator_user';
 import { startTestBackend, type TestBackend } from '../testing/start_test_backend';
@@ -80,6 +82,28 @@ describe('serving uploads', () => {
     );
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
+
+  it.each([undefined, 'bytes=0-9'])(
+    'answers 404 in the error shape for a file gone from disk (range %s)',
+    async (range) => {
+      const gone = await uploadTestFile(backend.url, user.idToken, {
+        path: '/user_profile/upload/gallery_photo',
+        fileName: 'galleryPhoto',
+        contentType: 'image/png',
+      });
+      await rm(path.join(backend.dataDir, 'uploads', gone.id));
+
+      const response = await fetch(gone.url, { headers: range ? { range } : {} });
+      expect(response.status).toBe(404);
+      expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+      expect(response.headers.get('content-disposition')).toBeNull();
+      expect(await response.json()).toEqual({
+        success: false,
+        error: 'not_found',
+        message: 'No such file.',
+      });
+    },
+  );
 
   it.each([
     ['an unknown id', '/uploads/00000000-0000-4000-8000-000000000000'],

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { createReadStream } from 'node:fs';
+import { open, type FileHandle } from 'node:fs/promises';
 import { ApiError } from '../http/api_error';
 import type { ServerContext } from '../server_context';
 import { parseByteRange } from '../uploads/byte_range';
@@ -14,6 +14,7 @@ export function registerMediaRoutes(app: FastifyInstance, context: ServerContext
       const { id } = request.params;
       const upload = UploadFileStore.isId(id) ? context.db.upload(id) : null;
       if (upload === null) throw new ApiError(404, 'not_found', 'No such file.');
+      const file = await openUpload(context.files.pathOf(upload.id));
 
       const inline =
         !upload.contentType.startsWith('application/') && !upload.contentType.startsWith('text/');
@@ -32,6 +33,7 @@ export function registerMediaRoutes(app: FastifyInstance, context: ServerContext
 
       const range = parseByteRange(request.headers.range, upload.size);
       if (range.kind === 'unsatisfiable') {
+        await file.close();
         reply.removeHeader('content-disposition');
         return reply
           .code(416)
@@ -43,15 +45,26 @@ export function registerMediaRoutes(app: FastifyInstance, context: ServerContext
             message: `The file has ${upload.size} bytes.`,
           });
       }
-      const filePath = context.files.pathOf(upload.id);
       if (range.kind === 'partial') {
         return reply
           .code(206)
           .header('content-range', `bytes ${range.start}-${range.end}/${upload.size}`)
           .header('content-length', range.end - range.start + 1)
-          .send(createReadStream(filePath, { start: range.start, end: range.end }));
+          .send(file.createReadStream({ start: range.start, end: range.end }));
       }
-      return reply.header('content-length', upload.size).send(createReadStream(filePath));
+      return reply.header('content-length', upload.size).send(file.createReadStream());
     },
   );
+}
+
+/** The stored file, opened before the answer starts: one gone from disk is not found. */
+async function openUpload(filePath: string): Promise<FileHandle> {
+  try {
+    return await open(filePath, 'r');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') {
+      throw new ApiError(404, 'not_found', 'No such file.');
+    }
+    throw error;
+  }
 }

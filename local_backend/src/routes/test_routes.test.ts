@@ -58,6 +58,16 @@ describe('request log', () => {
     expect(JSON.stringify(entries)).not.toContain(user.idToken);
   });
 
+  it('masks cookies as it masks credentials', async () => {
+    await backendFetch(backend.url, '/authentication/is_registered', {
+      token: user.idToken,
+      headers: { cookie: 'session=cookie-secret', authorization: 'Bearer bearer-secret' },
+    });
+    const [entry] = await backend.testClient.requests({ path: '/authentication/is_registered' });
+    expect(entry?.headers).toMatchObject({ cookie: '[masked]', authorization: '[masked]' });
+    expect(JSON.stringify(entry)).not.toMatch(/cookie-secret|bearer-secret/);
+  });
+
   it('records the multipart parts as sent, content type case kept', async () => {
     await uploadTestFile(backend.url, user.idToken, {
       path: '/user_profile/upload/resume',
@@ -251,6 +261,39 @@ describe('fault switches', () => {
     const answer = await backendFetch(backend.url, '/__test/faults', { json });
     expect(answer.status).toBe(400);
     expect(answer.json).toMatchObject({ success: false, key });
+  });
+});
+
+describe('requests of web pages', () => {
+  const switches = [
+    ['GET', '/__test/requests'],
+    ['POST', '/__test/faults'],
+    ['POST', '/__test/reset'],
+  ] as const;
+  const send = (method: string, path: string, origin: string) =>
+    backendFetch(backend.url, path, {
+      method,
+      headers: { origin },
+      json: path === '/__test/faults' ? { path: '/user_profile/exists', status: 500 } : undefined,
+    });
+
+  it.each(
+    switches.flatMap(([method, path]) =>
+      ['https://attacker.example', 'null'].map((origin) => [method, path, origin] as const),
+    ),
+  )('refuses %s %s from the origin %s, changing nothing', async (method, path, origin) => {
+    await isRegistered();
+    const answer = await send(method, path, origin);
+
+    expect(answer.status).toBe(403);
+    expect(answer.json).toMatchObject({ success: false, error: 'forbidden_origin' });
+    expect(await backend.testClient.faults()).toEqual([]);
+    expect(await backend.testClient.requests()).toHaveLength(1);
+  });
+
+  it.each(switches)("serves %s %s to the app's own pages", async (method, path) => {
+    const answer = await send(method, path, 'http://127.0.0.1:5173');
+    expect(answer.status).toBeLessThan(300);
   });
 });
 

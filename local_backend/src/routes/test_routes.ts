@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../http/api_error';
 import type { ServerContext } from '../server_context';
 import type { FaultSwitches, FaultSwitchSettings } from '../test_mode/fault_switches';
@@ -6,48 +6,64 @@ import type { RequestLog } from '../test_mode/request_log';
 
 export const testRoutePrefix = '/__test/';
 
-/** Switches for the app's tests; registered only in test mode, and they need no token. */
+/**
+ * Switches for the app's tests; registered only in test mode, and they need no token. A request
+ * that a page of another origin sends (a site open in the developer's browser) is refused: only
+ * test runners and the app's own pages may use them.
+ */
 export function registerTestRoutes(
   app: FastifyInstance,
   context: ServerContext,
   requestLog: RequestLog,
   faults: FaultSwitches,
 ): void {
+  const allowedOrigins = new Set(context.options.corsOrigins);
+  const refuseForeignOrigin = async (request: FastifyRequest): Promise<void> => {
+    const origin = request.headers.origin;
+    if (origin !== undefined && !allowedOrigins.has(origin)) {
+      throw new ApiError(
+        403,
+        'forbidden_origin',
+        'The test switches refuse requests of this origin.',
+      );
+    }
+  };
   const config = { publicRoute: true };
+  const options = { config, onRequest: refuseForeignOrigin };
 
   app.get<{ Querystring: { path?: string; method?: string } }>(
     '/__test/requests',
-    { config },
+    options,
     async (request) => ({
       success: true,
       requests: requestLog.list({ path: request.query.path, method: request.query.method }),
     }),
   );
 
-  app.delete('/__test/requests', { config }, async () => {
+  app.delete('/__test/requests', options, async () => {
     requestLog.clear();
     return { success: true };
   });
 
-  app.get('/__test/faults', { config }, async () => ({ success: true, faults: faults.list() }));
+  app.get('/__test/faults', options, async () => ({ success: true, faults: faults.list() }));
 
-  app.post('/__test/faults', { config }, async (request, reply) => {
+  app.post('/__test/faults', options, async (request, reply) => {
     const fault = faults.add(readFaultSettings(request.body));
     return reply.code(201).send({ success: true, fault });
   });
 
-  app.delete('/__test/faults', { config }, async () => {
+  app.delete('/__test/faults', options, async () => {
     faults.clear();
     return { success: true };
   });
 
-  app.delete<{ Params: { id: string } }>('/__test/faults/:id', { config }, async (request) => {
+  app.delete<{ Params: { id: string } }>('/__test/faults/:id', options, async (request) => {
     if (!faults.remove(request.params.id))
       throw new ApiError(404, 'not_found', 'No such fault switch.');
     return { success: true };
   });
 
-  app.post('/__test/reset', { config }, async () => {
+  app.post('/__test/reset', options, async () => {
     context.db.reset();
     await context.files.reset();
     requestLog.clear();
@@ -55,7 +71,7 @@ export function registerTestRoutes(
     return { success: true };
   });
 
-  app.get<{ Params: { uid: string } }>('/__test/users/:uid', { config }, async (request) => ({
+  app.get<{ Params: { uid: string } }>('/__test/users/:uid', options, async (request) => ({
     success: true,
     user: context.db.userData(request.params.uid),
   }));

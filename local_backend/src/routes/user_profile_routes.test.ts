@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DictionaryCatalog } from '../dictionary/dictionary_catalog';
 import { backendFetch } from '../testing/backend_fetch';
 import { createEmulatorUser, type EmulatorUser } from '../testing/create_emulator_user';
 import { startTestBackend, type TestBackend } from '../testing/start_test_backend';
@@ -249,6 +250,92 @@ describe('employee profile', () => {
     expect(answer.json).toMatchObject({ success: false, error: 'invalid_body', key });
     expect(answer.json.reason).toMatch(reason);
     expect(answer.json.errors[0]).toEqual({ key, reason: answer.json.reason });
+  });
+
+  describe('oversized input', () => {
+    const dictionary = new DictionaryCatalog();
+
+    it('answers 190,000 bad list entries in a short 400 and stores nothing of 150,000 nulls', async () => {
+      const user = await registeredUser('employee');
+      const bad = await create(user, {
+        ...emptyEmployeeProfileBody(),
+        workLocationIds: Array.from({ length: 190_000 }, () => 7),
+      });
+      const nulls = await create(user, {
+        ...emptyEmployeeProfileBody(),
+        workTypesIds: Array.from({ length: 150_000 }, () => null),
+      });
+
+      expect(bad.status).toBe(400);
+      expect(bad.text.length).toBeLessThan(2_000);
+      expect(bad.json.errors).toEqual([
+        { key: 'workLocationIds', reason: 'must hold at most 200 entries, not 190000' },
+      ]);
+      expect(nulls.status).toBe(400);
+      expect(nulls.json.key).toBe('workTypesIds');
+      expect((await backend.testClient.user(user.uid)).employeeProfile).toBeNull();
+    });
+
+    it('names the first 50 problems only, in key order', async () => {
+      const certificate = { name: 1, certificationId: 1, issuingOrg: 1, issueDate: 1, fileId: 1 };
+      const answer = await create(employee, {
+        ...emptyEmployeeProfileBody(),
+        userCertificates: Array.from({ length: 200 }, () => certificate),
+      });
+
+      expect(answer.status).toBe(400);
+      expect(answer.json.errors).toHaveLength(50);
+      expect(answer.json.errors[0].key).toBe('userCertificates[0].name');
+      expect(answer.json.errors[49].key).toBe('userCertificates[9].fileId');
+    });
+
+    it.each([
+      ['a text of 5001 characters', { aboutYou: 'a'.repeat(5001) }, 'aboutYou'],
+      [
+        '201 certificates',
+        { userCertificates: Array.from({ length: 201 }, () => null) },
+        'userCertificates',
+      ],
+    ])('refuses %s', async (_what, spoil, key) => {
+      const answer = await create(employee, { ...emptyEmployeeProfileBody(), ...spoil });
+      expect(answer.status).toBe(400);
+      expect(answer.json.key).toBe(key);
+    });
+
+    it('quotes a long wrong value only in part', async () => {
+      const answer = await create(employee, {
+        ...emptyEmployeeProfileBody(),
+        gender: 'x'.repeat(500_000),
+      });
+      expect(answer.status).toBe(400);
+      expect(answer.json.key).toBe('gender');
+      expect(answer.text.length).toBeLessThan(2_000);
+    });
+
+    it('accepts the longest texts and lists the app can build', async () => {
+      const user = await registeredUser('employee');
+      const body = {
+        ...emptyEmployeeProfileBody(),
+        // Characters as a person counts them: one family emoji takes eleven code units.
+        aboutYou: '👩‍👩‍👧‍👦'.repeat(2000),
+        name: 'ą'.repeat(5000),
+        workLocationIds: [...dictionary.countryIds],
+        workTypesIds: [...dictionary.workTypeIds],
+        languages: [...dictionary.languageIds].map((id) => ({ id, level: 5 })),
+        userWorkExperiences: Array.from({ length: 50 }, () => ({
+          companyName: 'Ż'.repeat(450),
+          position: null,
+          startDate: null,
+          endDate: null,
+          currentlyWorking: null,
+          positionDescription: 'ó'.repeat(2000),
+          locationId: null,
+        })),
+      };
+      const answer = await create(user, body);
+      expect(answer.status).toBe(201);
+      expect((await backend.testClient.user(user.uid)).employeeProfile?.body).toEqual(body);
+    });
   });
 
   it("refuses another user's file id as if it did not exist", async () => {

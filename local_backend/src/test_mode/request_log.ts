@@ -11,7 +11,7 @@ export interface RequestLogEntry {
   readonly method: string;
   readonly path: string;
   readonly query: Record<string, string>;
-  /** Every request header except x-auth-token (lower-case names). */
+  /** Every request header except x-auth-token (lower-case names); credentials masked. */
   readonly headers: Record<string, string>;
   /** Whether a token came, whether it was valid and whose it was; never the token itself. */
   readonly token: {
@@ -33,6 +33,8 @@ export interface RequestLogStart {
 }
 
 const maxEntries = 2000;
+/** Headers that carry credentials: logged by name with a mask in place of the value. */
+const maskedHeaders = new Set(['authorization', 'cookie']);
 const maxBodyDepth = 32;
 
 /** What the backend received, for tests to read: kept in memory, oldest dropped beyond 2000. */
@@ -45,8 +47,11 @@ export class RequestLog {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
       if (value === undefined || name === 'x-auth-token') continue;
-      headers[name] =
-        name === 'authorization' ? '[masked]' : Array.isArray(value) ? value.join(', ') : value;
+      headers[name] = maskedHeaders.has(name)
+        ? '[masked]'
+        : Array.isArray(value)
+          ? value.join(', ')
+          : value;
     }
     const entry: RequestLogEntry = {
       id: this.nextId++,

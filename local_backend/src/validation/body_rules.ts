@@ -14,6 +14,21 @@ export interface ValidationContext {
   readonly ownUpload: (id: string) => UploadRecord | null;
 }
 
+/**
+ * Caps on what one body may hold, so that oversized input is refused cheaply with a short answer.
+ * They are well above what the app builds: its longest text field takes 2000 characters, its
+ * longest lists are every work type (93) or every country (46) of the dictionaries, and smaller
+ * lists (galleries of 6, 40 skills) have caps of their own.
+ */
+export const bodyLimits = {
+  /** Characters of a text, counted as a person reads them. */
+  textCharacters: 5000,
+  /** Entries of a list without a cap of its own. */
+  listEntries: 200,
+  /** Problems that one answer names; the first ones, in key order. */
+  reportedIssues: 50,
+} as const;
+
 export type BodyRule = (
   value: unknown,
   key: string,
@@ -55,7 +70,31 @@ function describe(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
+  return typeof value === 'object' ? 'an object' : `${typeof value} ${quoted(value)}`;
+}
+
+const longestQuote = 80;
+
+/** The value as JSON, cut short: an answer never echoes a whole oversized value. */
+function quoted(value: unknown): string {
+  const text = JSON.stringify(value) ?? String(value);
+  return text.length <= longestQuote
+    ? text
+    : `${text.slice(0, longestQuote)}… (${text.length} long)`;
+}
+
+const characters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** Whether the text has more than `max` characters as a person reads them ("ą", "👩‍👩‍👧" count one). */
+function longerThan(text: string, max: number): boolean {
+  // Every character takes at least one code unit.
+  if (text.length <= max) return false;
+  let count = 0;
+  for (const _ of characters.segment(text)) {
+    count += 1;
+    if (count > max) return true;
+  }
+  return false;
 }
 
 function child(key: string, name: string): string {
@@ -63,10 +102,13 @@ function child(key: string, name: string): string {
 }
 
 export const rules = {
-  text(): BodyRule {
+  text(maxCharacters: number = bodyLimits.textCharacters): BodyRule {
     return (value, key, issues) => {
-      if (typeof value !== 'string')
+      if (typeof value !== 'string') {
         issues.push({ key, reason: `must be a text, not ${describe(value)}` });
+      } else if (longerThan(value, maxCharacters)) {
+        issues.push({ key, reason: `must hold at most ${maxCharacters} characters` });
+      }
     };
   },
 
@@ -122,13 +164,13 @@ export const rules = {
     };
   },
 
-  list(item: BodyRule, maxItems?: number): BodyRule {
+  list(item: BodyRule, maxItems: number = bodyLimits.listEntries): BodyRule {
     return (value, key, issues, context) => {
       if (!Array.isArray(value)) {
         issues.push({ key, reason: `must be a list, not ${describe(value)}` });
         return;
       }
-      if (maxItems !== undefined && value.length > maxItems) {
+      if (value.length > maxItems) {
         issues.push({ key, reason: `must hold at most ${maxItems} entries, not ${value.length}` });
         return;
       }
@@ -199,7 +241,7 @@ export const rules = {
       if (!ids.has(value)) {
         issues.push({
           key,
-          reason: `is not an id of the ${names[dictionary]} dictionary: ${JSON.stringify(value)}`,
+          reason: `is not an id of the ${names[dictionary]} dictionary: ${quoted(value)}`,
         });
       }
     };
@@ -213,7 +255,7 @@ export const rules = {
       } else if (!context.dictionary.countryNames.has(value)) {
         issues.push({
           key,
-          reason: `is not a country name of the dictionary: ${JSON.stringify(value)}`,
+          reason: `is not a country name of the dictionary: ${quoted(value)}`,
         });
       }
     };
@@ -230,7 +272,7 @@ export const rules = {
       if (upload === null) {
         issues.push({
           key,
-          reason: `is not a file uploaded by this user: ${JSON.stringify(value)}`,
+          reason: `is not a file uploaded by this user: ${quoted(value)}`,
         });
       } else if (upload.kind !== kind) {
         issues.push({ key, reason: `is a file uploaded as ${upload.kind}, not as ${kind}` });
