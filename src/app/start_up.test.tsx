@@ -7,7 +7,7 @@ const init = vi.hoisted(() => vi.fn<() => Promise<void>>());
 
 vi.mock('#/app/injection_container', () => ({ InjectionContainer: { init } }));
 vi.mock('#/app/firebase_initializer', () => ({ initializeFirebase: () => ({}) }));
-vi.mock('#/app/core/routing/install_test_hooks', () => ({ installTestHooks: () => undefined }));
+vi.mock('#/app/install_local_test_hooks', () => ({ installLocalTestHooks: () => undefined }));
 vi.mock('#/app/core/routing/app_router', () => ({ AppRouter: { getRouter: () => ({}) } }));
 vi.mock('#/app/core/routing/custom_navigator', () => ({
   CustomNavigator: class {

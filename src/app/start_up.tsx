@@ -27,8 +27,8 @@ export async function startUp(root: Root): Promise<void> {
     await InjectionContainer.init();
     // Local builds only: the build-time check keeps the hooks out of release builds.
     if (import.meta.env.VITE_APP_ENV === 'local' && config.environment === Configs.local) {
-      const { installTestHooks } = await import('#/app/core/routing/install_test_hooks');
-      installTestHooks(AppRouter.getRouter(sl.get(CustomNavigator).navigatorKey, auth), auth);
+      const { installLocalTestHooks } = await import('#/app/install_local_test_hooks');
+      installLocalTestHooks(AppRouter.getRouter(sl.get(CustomNavigator).navigatorKey, auth), auth);
     }
     root.render(
       <StrictMode>

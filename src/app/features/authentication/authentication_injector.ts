@@ -29,6 +29,7 @@ import { SignInBloc } from '#/app/features/authentication/presentation/blocs/sig
 import { SignInWithProviderBloc } from '#/app/features/authentication/presentation/blocs/sign_in_with_provider/sign_in_with_provider_bloc';
 import { SignUpBloc } from '#/app/features/authentication/presentation/blocs/sign_up/sign_up_bloc';
 import { Injector } from '#/app/injector';
+import { LoadOnce } from '#/core/base/helper/load_once';
 import { sl } from '#/platform/locator/service_locator';
 
 /** Registers the authentication feature: data sources, repository and use cases, state holders. */
@@ -40,9 +41,7 @@ export const AuthenticationInjector = {
     const localBuild =
       import.meta.env.VITE_APP_ENV === 'local' && config.environment === Configs.local;
     const { newGoogleSignInClient, appleSignInClient }: SocialSignInClients = localBuild
-      ? (
-          await import('#/app/features/authentication/data/clients/fake_social_sign_in_clients')
-        ).fakeSocialSignInClients(config.firebaseOptions.projectId)
+      ? fakeSocialSignInClientsOnFirstUse(config.firebaseOptions.projectId)
       : {
           newGoogleSignInClient: () => new CapacitorGoogleSignInClient(),
           appleSignInClient: new AndroidAppleSignInClient(),
@@ -124,11 +123,26 @@ export const AuthenticationInjector = {
       CheckIfAccountExistCubit,
       () => new CheckIfAccountExistCubit(sl.get(CheckIfAccountExistsUseCase)),
     );
-
-    if (localBuild && typeof window !== 'undefined') {
-      const { installAuthenticationTestHooks } =
-        await import('#/app/features/authentication/authentication_test_hooks');
-      installAuthenticationTestHooks(window);
-    }
   },
 };
+
+/**
+ * The local build's fake Google and Apple sign-in, loaded with the first attempt rather than with
+ * the first screen.
+ */
+function fakeSocialSignInClientsOnFirstUse(audience: string): SocialSignInClients {
+  const fakes = new LoadOnce(async () =>
+    (
+      await import('#/app/features/authentication/data/clients/fake_social_sign_in_clients')
+    ).fakeSocialSignInClients(audience),
+  );
+  return {
+    newGoogleSignInClient: () => ({
+      signIn: async () => (await fakes.load()).newGoogleSignInClient().signIn(),
+    }),
+    appleSignInClient: {
+      getAppleIdCredential: async (request) =>
+        (await fakes.load()).appleSignInClient.getAppleIdCredential(request),
+    },
+  };
+}
