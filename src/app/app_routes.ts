@@ -1,16 +1,10 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
 
+import type { AppRouteDefinition } from '#/app/core/routing/app_router';
+import { type AppPath, AppPaths } from '#/app/core/routing/app_paths';
+import { featureScreen } from '#/app/core/routing/feature_screen';
+import { lazyScreen } from '#/app/core/routing/lazy_screen';
 import { SignInScreen } from '#/app/features/authentication/presentation/screens/sign_in_screen';
-import { InjectionContainer } from '#/app/injection_container';
-import type { RouteDefinition } from '#/platform/router/app_router_controller';
-
-/**
- * A screen whose code loads the first time it is shown, so the first screen does not carry it;
- * the router's view shows nothing in its place until then.
- */
-function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
-  return lazy(async () => ({ default: pick(await load()) }));
-}
 
 const HomeScreen = lazyScreen(
   () => import('#/app/features/home/presentation/home_screen'),
@@ -28,37 +22,38 @@ const ResetPasswordScreen = lazyScreen(
   () => import('#/app/features/authentication/presentation/screens/reset_password_screen'),
   (module) => module.ResetPasswordScreen,
 );
-// The onboarding and job-offer screens still to come; their layers register when one is shown.
-const PendingFeatureScreen = lazyScreen(
-  async () => {
-    await InjectionContainer.loadFeatureLayers();
-    return import('#/app/core/routing/pending_screen');
-  },
-  (module) => module.PendingScreen,
-);
 
-/** Where the application starts. */
-export const appInitialLocation = '/onboarding-account-type';
+/** A screen of the onboarding and job-offer features that are still to come. */
+const pendingFeatureScreen = () =>
+  featureScreen(
+    () => import('#/app/core/routing/pending_screen'),
+    (module) => module.PendingScreen,
+  );
 
 /**
- * The application's screens by path; the screens of the features still to come are pending. The
- * sign-in screen, the first screen of a signed-out user, comes with the start-up code; the others
- * load when first shown.
+ * The screen of every path; leaving one out does not compile. The sign-in screen, the first screen
+ * of a signed-out user, comes with the start-up code; the others load when first shown.
  */
-export const appRoutes: readonly RouteDefinition[] = [
-  { path: '/home', component: HomeScreen },
-  { path: '/sign-in', component: SignInScreen },
-  { path: '/sign-up', component: SignUpScreen },
-  { path: '/sign-up-success', component: SignUpSuccessScreen },
-  { path: '/reset-password', component: ResetPasswordScreen },
-  { path: '/reset-password-success/back', component: SignInScreen },
-  { path: '/onboarding-welcome', component: PendingFeatureScreen },
-  { path: '/regulation-accept', component: PendingFeatureScreen },
-  { path: '/onboarding', component: PendingFeatureScreen },
-  { path: '/onboarding-success', component: PendingFeatureScreen },
-  { path: '/onboarding-account-type', component: PendingFeatureScreen },
-  { path: '/new-offer-job-welcome', component: PendingFeatureScreen },
-  { path: '/terms', component: PendingFeatureScreen },
-  { path: '/new-offer-job', component: PendingFeatureScreen },
-  { path: '/new-offer-job-processing', component: PendingFeatureScreen },
-];
+const screens: Readonly<Record<AppPath, ComponentType>> = {
+  [AppPaths.home]: HomeScreen,
+  [AppPaths.signIn]: SignInScreen,
+  [AppPaths.signUp]: SignUpScreen,
+  [AppPaths.signUpSuccess]: SignUpSuccessScreen,
+  [AppPaths.resetPassword]: ResetPasswordScreen,
+  [AppPaths.resetPasswordSuccessBack]: SignInScreen,
+  [AppPaths.onboardingWelcome]: pendingFeatureScreen(),
+  [AppPaths.regulationAccept]: pendingFeatureScreen(),
+  [AppPaths.onboarding]: pendingFeatureScreen(),
+  [AppPaths.onboardingSuccess]: pendingFeatureScreen(),
+  [AppPaths.onboardingAccountType]: pendingFeatureScreen(),
+  [AppPaths.newOfferJobWelcome]: pendingFeatureScreen(),
+  [AppPaths.terms]: pendingFeatureScreen(),
+  [AppPaths.newOfferJob]: pendingFeatureScreen(),
+  [AppPaths.newOfferJobProcessing]: pendingFeatureScreen(),
+};
+
+/** The application's screens by path, in the order of `AppPaths`. */
+export const appRoutes: readonly AppRouteDefinition[] = Object.values(AppPaths).map((path) => ({
+  path,
+  component: screens[path],
+}));

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { appRoutes } from '#/app/app_routes';
+import { ScreenErrorView } from '#/app/core/routing/screen_error_view';
+import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
+import { createAppRouter } from '#/platform/router/create_app_router';
+import { RouterView } from '#/platform/router/router_view';
+
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: () => Promise.resolve({ remove: () => Promise.resolve() }),
+    exitApp: () => Promise.resolve(),
+  },
+}));
+
+const { loadFeatureLayers } = vi.hoisted(() => ({
+  loadFeatureLayers: vi.fn<() => Promise<void>>(),
+}));
+vi.mock('#/app/injection_container', () => ({ InjectionContainer: { loadFeatureLayers } }));
+
+const featurePaths = [
+  '/onboarding-welcome',
+  '/regulation-accept',
+  '/onboarding',
+  '/onboarding-success',
+  '/onboarding-account-type',
+  '/new-offer-job-welcome',
+  '/terms',
+  '/new-offer-job',
+  '/new-offer-job-processing',
+];
+
+describe('appRoutes', () => {
+  it('has the fifteen paths of the application, in order', () => {
+    expect(appRoutes.map((route) => route.path)).toEqual([
+      '/home',
+      '/sign-in',
+      '/sign-up',
+      '/sign-up-success',
+      '/reset-password',
+      '/reset-password-success/back',
+      ...featurePaths,
+    ]);
+  });
+
+  it.each(featurePaths)('shows %s only once the feature layers are registered', async (path) => {
+    let register!: () => void;
+    loadFeatureLayers.mockReset().mockReturnValue(new Promise((done) => (register = done)));
+    const router = createAppRouter({
+      routes: appRoutes,
+      initialLocation: path,
+      errorComponent: () => null,
+      browserHistory: false,
+    });
+    await act(async () => {
+      render(
+        <AppLocalizationDelegate preferredLocales={['en']}>
+          <RouterView router={router} screenErrorComponent={ScreenErrorView} />
+        </AppLocalizationDelegate>,
+      );
+      await router.ready;
+      await new Promise((done) => setTimeout(done, 10));
+    });
+    expect(loadFeatureLayers).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('heading')).toBeNull();
+
+    await act(async () => {
+      register();
+      await new Promise((done) => setTimeout(done, 10));
+    });
+    expect(screen.getByRole('heading', { name: path })).toBeVisible();
+    router.dispose();
+  });
+});
