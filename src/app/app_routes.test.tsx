@@ -7,13 +7,6 @@ import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
 import { createAppRouter } from '#/platform/router/create_app_router';
 import { RouterView } from '#/platform/router/router_view';
 
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: () => Promise.resolve({ remove: () => Promise.resolve() }),
-    exitApp: () => Promise.resolve(),
-  },
-}));
-
 const { loadFeatureLayers } = vi.hoisted(() => ({
   loadFeatureLayers: vi.fn<() => Promise<void>>(),
 }));
@@ -52,6 +45,7 @@ describe('appRoutes', () => {
       initialLocation: path,
       errorComponent: () => null,
       browserHistory: false,
+      hardwareBackButton: false,
     });
     await act(async () => {
       render(

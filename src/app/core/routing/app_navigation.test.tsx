@@ -8,13 +8,6 @@ import type { AppRouterController } from '#/platform/router/app_router_controlle
 import { createAppRouter } from '#/platform/router/create_app_router';
 import { RouterView } from '#/platform/router/router_view';
 
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: () => Promise.resolve({ remove: () => Promise.resolve() }),
-    exitApp: () => Promise.resolve(),
-  },
-}));
-
 function fakeRouter() {
   return {
     go: vi.fn(async () => undefined),
@@ -67,6 +60,7 @@ describe('useAppRouteExtra', () => {
       initialLocation: '/start',
       errorComponent: () => null,
       browserHistory: false,
+      hardwareBackButton: false,
     });
     render(<RouterView router={router} />);
     await act(() => router.go(AppPaths.signUpSuccess, extra));

@@ -10,13 +10,6 @@ import type { AppRouterController } from '#/platform/router/app_router_controlle
 import { createAppRouter } from '#/platform/router/create_app_router';
 import { RouterView } from '#/platform/router/router_view';
 
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: () => Promise.resolve({ remove: () => Promise.resolve() }),
-    exitApp: () => Promise.resolve(),
-  },
-}));
-
 const { loadFeatureLayers } = vi.hoisted(() => ({
   loadFeatureLayers: vi.fn<() => Promise<void>>(),
 }));
@@ -56,6 +49,7 @@ async function renderApp(screenAtOffers: ComponentType) {
     initialLocation: '/start',
     errorComponent: () => null,
     browserHistory: false,
+    hardwareBackButton: false,
   });
   render(
     <AppLocalizationDelegate preferredLocales={['en']}>
