@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { appRoutes } from '#/app/app_routes';
 import { ScreenErrorView } from '#/app/core/routing/screen_error_view';
@@ -23,6 +23,18 @@ const featurePaths = [
   '/new-offer-job',
   '/new-offer-job-processing',
 ];
+
+// The pending screen's module, compiled once ahead, so that each case waits for the layers alone.
+beforeAll(async () => {
+  await import('#/app/core/routing/pending_screen');
+});
+
+/** Lets React take the steps that follow the test's last one, until `check` holds. */
+const until = (check: () => void) =>
+  vi.waitFor(async () => {
+    await act(() => new Promise((done) => setTimeout(done, 5)));
+    check();
+  });
 
 describe('appRoutes', () => {
   it('has the fifteen paths of the application, in order', () => {
@@ -59,11 +71,8 @@ describe('appRoutes', () => {
     expect(loadFeatureLayers).toHaveBeenCalledOnce();
     expect(screen.queryByRole('heading')).toBeNull();
 
-    await act(async () => {
-      register();
-      await new Promise((done) => setTimeout(done, 10));
-    });
-    expect(screen.getByRole('heading', { name: path })).toBeVisible();
+    act(register);
+    await until(() => expect(screen.getByRole('heading', { name: path })).toBeVisible());
     router.dispose();
   });
 });

@@ -118,6 +118,6 @@ export function RouterView({ router, screenErrorComponent, onFirstScreenShown }:
 }
 
 function ScreenShown({ onShown }: { onShown: () => void }) {
-  useLayoutEffect(onShown, [onShown]);
+  useLayoutEffect(() => onShown(), [onShown]);
   return null;
 }
