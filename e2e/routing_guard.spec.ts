@@ -18,6 +18,16 @@ async function openApp(page: Page, path = '/'): Promise<void> {
   await page.evaluate(() => window.__tarnwick!.router.ready);
 }
 
+/** Signs a new user with a verified address in, so later pages of the test start signed in. */
+async function signInVerifiedUser(page: Page): Promise<void> {
+  const user = await createPasswordUser({ verified: true });
+  await openApp(page);
+  await page.evaluate(
+    ({ email, password }) => window.__tarnwick!.signInWithPassword(email, password),
+    user,
+  );
+}
+
 const stackOf = (page: Page) =>
   page.evaluate(() => window.__tarnwick!.router.stack.map((entry) => entry.location));
 
@@ -38,19 +48,6 @@ test.describe('sign-in guard', () => {
     await openApp(page);
     await expectAt(page, '/sign-in');
     expect(await stackOf(page)).toEqual(['/sign-in']);
-  });
-
-  test('the address bar path at start is not used', async ({ page }) => {
-    const user = await createPasswordUser({ verified: true });
-    await openApp(page, '/sign-up');
-    await page.evaluate(
-      ({ email, password }) => window.__tarnwick!.signInWithPassword(email, password),
-      user,
-    );
-    await page.goto('/terms');
-    await page.waitForFunction(() => window.__tarnwick !== undefined);
-    await page.evaluate(() => window.__tarnwick!.router.ready);
-    await expectAt(page, '/onboarding-account-type');
   });
 
   for (const path of FREE_PATHS) {
@@ -131,28 +128,94 @@ test.describe('sign-in guard', () => {
   });
 });
 
-test('the splash element is gone on the first frame of the first screen', async ({ page }) => {
+test.describe('start location', () => {
+  test('a signed-in user starts at the address opened, query and all; "/" is the usual start', async ({
+    page,
+  }) => {
+    await signInVerifiedUser(page);
+    await openApp(page, '/terms?from=mail');
+    await expect(topScreen(page)).toHaveAttribute('data-location', '/terms?from=mail');
+    await expect(page).toHaveURL((url) => url.pathname === '/terms' && url.search === '?from=mail');
+    expect(await stackOf(page)).toEqual(['/terms?from=mail']);
+
+    await openApp(page, '/');
+    await expectAt(page, '/onboarding-account-type');
+  });
+
+  test('nobody signed in who opens a guarded address lands on "/sign-in"', async ({ page }) => {
+    await openApp(page, '/home');
+    await expectAt(page, '/sign-in');
+    expect(await stackOf(page)).toEqual(['/sign-in']);
+  });
+
+  test('an address without a screen shows the error page, whose Back leads to the start', async ({
+    page,
+  }) => {
+    await signInVerifiedUser(page);
+    await openApp(page, '/no-such-screen');
+    await expect(topScreen(page)).toHaveAttribute('data-location', '/no-such-screen');
+    await expect(page.getByRole('heading', { name: 'Oops! Something went wrong' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectAt(page, '/onboarding-account-type');
+  });
+});
+
+interface SplashProbe {
+  splashInPage: boolean;
+  /** The screen on top at the moment the splash left the page, and whether it showed anything. */
+  atRemoval?: { location: string | null; hasContent: boolean };
+}
+
+/** Watches every page that opens for the moment its splash element leaves. */
+async function probeSplash(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const probe = { splashInPage: false, splashAtFirstFrame: undefined as boolean | undefined };
-    (window as unknown as { __splashProbe: typeof probe }).__splashProbe = probe;
-    document.addEventListener('DOMContentLoaded', () => {
-      probe.splashInPage = document.getElementById('splash') !== null;
-    });
+    const probe: SplashProbe = { splashInPage: false };
+    (window as unknown as { __splashProbe: SplashProbe }).__splashProbe = probe;
     const observer = new MutationObserver(() => {
-      if (document.querySelector('.route-screen') === null) return;
+      if (document.getElementById('splash') !== null) {
+        probe.splashInPage = true;
+        return;
+      }
+      if (!probe.splashInPage) return;
       observer.disconnect();
-      // Frame callbacks run before the frame is painted.
-      requestAnimationFrame(() => {
-        probe.splashAtFirstFrame = document.getElementById('splash') !== null;
-      });
+      const top = document.querySelector('.route-screen:not([hidden])');
+      probe.atRemoval = {
+        location: top?.getAttribute('data-location') ?? null,
+        hasContent: top?.querySelector('*') != null,
+      };
     });
     observer.observe(document, { childList: true, subtree: true });
   });
-  await openApp(page);
+}
+
+async function splashRemoval(page: Page): Promise<SplashProbe> {
   const probe = await page.waitForFunction(() => {
-    const value = (window as unknown as { __splashProbe: { splashAtFirstFrame?: boolean } })
-      .__splashProbe;
-    return value.splashAtFirstFrame === undefined ? undefined : value;
+    const value = (window as unknown as { __splashProbe: SplashProbe }).__splashProbe;
+    return value.atRemoval === undefined ? undefined : value;
   });
-  expect(await probe.jsonValue()).toEqual({ splashInPage: true, splashAtFirstFrame: false });
+  return (await probe.jsonValue()) as SplashProbe;
+}
+
+test.describe('splash', () => {
+  test('stays up while nobody is restored yet, and goes as "/sign-in" shows', async ({ page }) => {
+    await probeSplash(page);
+    await page.goto('/');
+    expect(await splashRemoval(page)).toEqual({
+      splashInPage: true,
+      atRemoval: { location: '/sign-in', hasContent: true },
+    });
+  });
+
+  test('stays up while a signed-in user is restored and the screen code loads', async ({
+    page,
+  }) => {
+    await signInVerifiedUser(page);
+    await probeSplash(page);
+    await page.goto('/home');
+    expect(await splashRemoval(page)).toEqual({
+      splashInPage: true,
+      atRemoval: { location: '/home', hasContent: true },
+    });
+    await expect(page.getByRole('heading', { name: 'Home Screen' })).toBeVisible();
+  });
 });

@@ -1,11 +1,13 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
+import { appRoutes } from '#/app/app_routes';
 import { CheckboxBloc } from '#/app/core/presentation/blocs/checkbox_bloc/checkbox_bloc';
 import { BotToastsHost } from '#/app/core/presentation/bot_toasts';
 import { CustomModalHost } from '#/app/core/presentation/custom_modal';
 import { MediaOverlayHost } from '#/app/core/presentation/media/media_overlay_host';
 import { AppRouter } from '#/app/core/routing/app_router';
 import { CustomNavigator } from '#/app/core/routing/custom_navigator';
+import { ScreenErrorView } from '#/app/core/routing/screen_error_view';
 import { AuthenticationBloc } from '#/app/features/authentication/presentation/blocs/authentication/authentication_bloc';
 import { PasswordValidationBloc } from '#/app/features/authentication/presentation/blocs/password_validation/password_validation_bloc';
 import { OnboardingRootHolderTypes } from '#/app/features/onboarding/onboarding_root_holder_types';
@@ -25,19 +27,25 @@ const rootProviders = [
   { type: OnboardingRootHolderTypes.setEmployeeDetailsBloc },
 ];
 
+// The splash stays up while the router has no screen to show (the sign-in state is being restored,
+// or the first screen's code is loading) and goes in the frame that paints the first one.
+const removeSplash = () => splashControl.remove();
+
 /** The root view: application-wide state holders, texts, toasts and the router's screens. */
 export function MyApp() {
-  const router = useMemo(() => AppRouter.getRouter(sl.get(CustomNavigator).navigatorKey), []);
-
-  // Before the first frame is painted, so the splash is gone on that frame.
-  useLayoutEffect(() => {
-    splashControl.remove();
-  }, []);
+  const router = useMemo(
+    () => AppRouter.getRouter(sl.get(CustomNavigator).navigatorKey, appRoutes),
+    [],
+  );
 
   return (
     <MultiBlocProvider providers={rootProviders}>
       <AppLocalizationDelegate>
-        <RouterView router={router} />
+        <RouterView
+          router={router}
+          screenErrorComponent={ScreenErrorView}
+          onFirstScreenShown={removeSplash}
+        />
         <CustomModalHost router={router} />
         <MediaOverlayHost router={router} />
         <BotToastsHost />

@@ -17,21 +17,31 @@ vi.mock('#/app/core/routing/custom_navigator', () => ({
 vi.mock('#/platform/locator/service_locator', () => ({
   sl: { reset: () => undefined, get: () => ({ navigatorKey: { current: null } }) },
 }));
+vi.mock('#/app/app_routes', () => ({ appRoutes: [] }));
+// A splash of its own for each test: the application's is taken away once per page.
+vi.mock('#/platform/splash/splash_control', () => ({
+  splashControl: {
+    preserve: () => undefined,
+    remove: () => document.getElementById('splash')?.remove(),
+  },
+}));
 vi.mock('#/app/my_app', () => ({ MyApp: () => <p>the app</p> }));
 
 const { startUp } = await import('#/app/start_up');
+const { S } = await import('#/core/generated/l10n');
 
 let root: Root;
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="splash"></div><div id="root"></div>';
   root = createRoot(document.getElementById('root')!);
-  init.mockReset();
+  init.mockReset().mockResolvedValue();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   act(() => root.unmount());
+  vi.restoreAllMocks();
 });
 
 describe('startUp', () => {
@@ -46,5 +56,20 @@ describe('startUp', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('the app')).toBeVisible();
     expect(init).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the same error, not the splash, when the messages cannot be loaded', async () => {
+    const load = vi.spyOn(S, 'load').mockRejectedValueOnce(new Error('Failed to fetch'));
+
+    await act(() => startUp(root));
+
+    expect(load).toHaveBeenCalledWith('en');
+    expect(document.getElementById('splash')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong.');
+    expect(screen.queryByText('the app')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('the app')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

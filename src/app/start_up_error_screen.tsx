@@ -1,6 +1,10 @@
+import { useContext } from 'react';
+
 import { CustomErrorWidget } from '#/app/core/presentation/custom_error_widget';
 import { PngImages } from '#/app/core/style/png_images';
-import { useS } from '#/core/generated/l10n';
+import { StartUpErrorTexts } from '#/app/start_up_error_texts';
+import { deviceLocale } from '#/core/l10n/device_locale';
+import { LocalizationsContext } from '#/core/l10n/localizations_context';
 
 interface StartUpErrorScreenProps {
   /** What went wrong, when it is worth telling (a bad setting names itself). */
@@ -8,17 +12,23 @@ interface StartUpErrorScreenProps {
   onTryAgain: () => void;
 }
 
-/** Shown in place of the app when start-up fails, so the user is not left at the splash. */
+/**
+ * Shown in place of the app when start-up fails, so the user is not left at the splash; also
+ * outside `AppLocalizationDelegate`, when the messages themselves could not be loaded.
+ */
 export function StartUpErrorScreen({ detail, onTryAgain }: StartUpErrorScreenProps) {
-  const s = useS();
+  const s = useContext(LocalizationsContext);
+  const texts =
+    s === undefined ? StartUpErrorTexts.withoutCatalogue[deviceLocale()] : StartUpErrorTexts.of(s);
   return (
     <main role="alert" style={{ display: 'flex', minHeight: '100dvh' }}>
       <CustomErrorWidget
-        title={s.defaultError}
-        description={detail ?? s.waitAndTryAgainLater}
+        title={texts.title}
+        description={detail ?? texts.description}
         imagePath={PngImages.somethingWentWrong}
         onTryAgain={onTryAgain}
         showTryAgain
+        tryAgainText={texts.tryAgain}
       />
     </main>
   );

@@ -103,14 +103,6 @@ describe('AppLocalizationDelegate', () => {
       vi.doUnmock('#/core/generated/intl/messages_en');
     });
 
-    it("fetches the device locale's messages as soon as it is imported", async () => {
-      setDeviceLanguages(['en-GB', 'pl-PL']);
-      const fresh = await freshStartUp();
-      await vi.waitFor(() => expect(fresh.fetched).toContain('en'));
-      await fresh.arrive('en');
-      expect(fresh.fetched).toEqual(['en']);
-    });
-
     it('commits nothing until the first messages have arrived, then shows them', async () => {
       setDeviceLanguages(['en-US']);
       const fresh = await freshStartUp();

@@ -2,6 +2,7 @@ import { use, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'reac
 
 import { messageLookup } from '#/core/generated/intl/messages_all';
 import { S } from '#/core/generated/l10n';
+import { devicePreferredLocales } from '#/core/l10n/device_locale';
 import { LocalizationsContext } from '#/core/l10n/localizations_context';
 import { resolveLocale } from '#/core/l10n/resolve_locale';
 import type { SupportedLocale } from '#/core/l10n/supported_locales';
@@ -12,21 +13,12 @@ type AppLocalizationDelegateProps = {
   preferredLocales?: readonly string[];
 };
 
-function devicePreferredLocales(): readonly string[] {
-  return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
-}
-
-// The device locale's messages are fetched from the moment start-up imports this module, alongside
-// the rest of start-up, so that they are normally there by the first render. A failed fetch is
-// tried again, and reported, when the delegate renders.
-messageLookup.load(resolveLocale(devicePreferredLocales())).catch(() => undefined);
-
 /**
  * Provides the `S` of the current locale to `useS`. On mount it resolves the preferred locales
  * against the supported ones and loads the result, and it follows the device's language changes.
- * Until the first locale's messages have arrived the tree suspends, so nothing is painted (the
- * splash stays up) rather than a blank screen; later changes keep the current texts on screen until
- * the new locale's messages have arrived.
+ * Start-up loads the device locale's messages before it renders the app; where they are not there
+ * yet (a test page, say) the tree suspends until they have arrived. Later changes keep the current
+ * texts on screen until the new locale's messages have arrived.
  */
 export function AppLocalizationDelegate({
   children,

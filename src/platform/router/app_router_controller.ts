@@ -31,7 +31,7 @@ export interface RouteEntry {
   /** Unique for the life of the router. */
   readonly key: number;
   readonly location: string;
-  /** The value given to `push` or `go` with this location. */
+  /** The value given to `push` or `go` with this location; none after a redirect elsewhere. */
   readonly extra: unknown;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly component: ComponentType<any>;
@@ -40,8 +40,14 @@ export interface RouteEntry {
 
 export interface AppRouterOptions {
   readonly routes: readonly RouteDefinition[];
-  /** Where the application starts; the address bar's path at start is not used. */
+  /** Where the application starts when the platform names no other location. */
   readonly initialLocation: string;
+  /**
+   * Start at the location the platform opened the app at (the app link that launched it on a
+   * device, the address at load in a browser) and go to the app links opened while it runs
+   * (default false: always start at `initialLocation`).
+   */
+  readonly platformLocation?: boolean;
   readonly redirect?: RedirectHook;
   readonly errorComponent: ComponentType<RouteErrorProps>;
   /** Redirects allowed in one navigation before it fails (default 5). */

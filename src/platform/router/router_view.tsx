@@ -1,17 +1,40 @@
-import { Suspense, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 import type { AppRouterController } from '#/platform/router/app_router_controller';
 import { RouteEntryContext, RouterContext } from '#/platform/router/router_context';
+import {
+  ScreenErrorBoundary,
+  type ScreenErrorProps,
+} from '#/platform/router/screen_error_boundary';
 
 export interface RouterViewProps {
   router: AppRouterController;
+  /**
+   * Shown in place of a screen that failed to load (its code, say) or to render, with a way to try
+   * again; without it such a failure reaches the root.
+   */
+  screenErrorComponent?: ComponentType<ScreenErrorProps>;
+  /**
+   * Called once, when the first screen (or what replaced a failed one) is put on the page, before
+   * that frame is painted; never while the stack is empty or the top screen's code is loading.
+   */
+  onFirstScreenShown?: () => void;
 }
 
 /**
  * Renders the router's stack. Every screen stays mounted; those below the top are hidden from
  * sight, from assistive technology and from input, as screens covered on a phone.
  */
-export function RouterView({ router }: RouterViewProps) {
+export function RouterView({ router, screenErrorComponent, onFirstScreenShown }: RouterViewProps) {
   const subscribe = useCallback((onChange: () => void) => router.subscribe(onChange), [router]);
   const getStack = () => router.stack;
   const stack = useSyncExternalStore(subscribe, getStack, getStack);
@@ -19,6 +42,13 @@ export function RouterView({ router }: RouterViewProps) {
   const containers = useRef(new Map<number, HTMLDivElement>());
   // What had focus on each screen, given back when the screen is on top again.
   const lastFocused = useRef(new Map<number, HTMLElement>());
+
+  const firstShown = useRef(false);
+  const onScreenShown = useCallback(() => {
+    if (firstShown.current) return;
+    firstShown.current = true;
+    onFirstScreenShown?.();
+  }, [onFirstScreenShown]);
 
   const topKey = stack.at(-1)?.key;
   useEffect(() => {
@@ -35,6 +65,18 @@ export function RouterView({ router }: RouterViewProps) {
     for (const key of lastFocused.current.keys())
       if (!live.has(key)) lastFocused.current.delete(key);
   }, [stack]);
+
+  // Put beside a screen inside its suspense boundary, it mounts in the commit that shows the screen.
+  const shown = <ScreenShown onShown={onScreenShown} />;
+  const ErrorView = screenErrorComponent;
+  const renderFailure =
+    ErrorView &&
+    ((failure: ScreenErrorProps): ReactNode => (
+      <>
+        <ErrorView {...failure} />
+        {shown}
+      </>
+    ));
 
   return (
     <RouterContext.Provider value={router}>
@@ -61,13 +103,21 @@ export function RouterView({ router }: RouterViewProps) {
             }}
           >
             <RouteEntryContext.Provider value={entry}>
-              <Suspense fallback={null}>
-                <Screen {...entry.props} />
-              </Suspense>
+              <ScreenErrorBoundary renderFailure={renderFailure}>
+                <Suspense fallback={null}>
+                  <Screen {...entry.props} />
+                  {shown}
+                </Suspense>
+              </ScreenErrorBoundary>
             </RouteEntryContext.Provider>
           </div>
         );
       })}
     </RouterContext.Provider>
   );
+}
+
+function ScreenShown({ onShown }: { onShown: () => void }) {
+  useLayoutEffect(() => onShown(), [onShown]);
+  return null;
 }

@@ -10,16 +10,20 @@ import { createAppRouter } from '#/platform/router/create_app_router';
 
 const device = vi.hoisted(() => ({
   back: undefined as (() => void) | undefined,
+  openLink: undefined as ((event: { url: string }) => void) | undefined,
   exitApp: vi.fn(() => Promise.resolve()),
+  getLaunchUrl: vi.fn<() => Promise<{ url: string } | undefined>>(),
 }));
 
 vi.mock('@capacitor/app', () => ({
   App: {
-    addListener: (_event: string, listener: () => void) => {
-      device.back = listener;
+    addListener: (event: string, listener: never) => {
+      if (event === 'backButton') device.back = listener;
+      if (event === 'appUrlOpen') device.openLink = listener;
       return Promise.resolve({ remove: () => Promise.resolve() });
     },
     exitApp: device.exitApp,
+    getLaunchUrl: device.getLaunchUrl,
   },
 }));
 
@@ -53,6 +57,8 @@ function browserBack(): Promise<void> {
 beforeEach(() => {
   window.history.replaceState(null, '', '/');
   device.exitApp.mockClear();
+  device.getLaunchUrl.mockReset();
+  device.openLink = undefined;
 });
 
 afterEach(() => {
@@ -61,7 +67,7 @@ afterEach(() => {
 });
 
 describe('StackRouter navigation', () => {
-  it('starts at the initial location whatever the address bar says, after the redirect', async () => {
+  it('by default starts at the initial location whatever the address says, after the redirect', async () => {
     window.history.replaceState(null, '', '/home');
     const redirect = vi.fn((location: string) => (location === '/start' ? '/sign-in' : null));
     const router = makeRouter({ redirect });
@@ -84,6 +90,24 @@ describe('StackRouter navigation', () => {
     expect(locations(router)).toEqual(['/start']);
     expect(router.canPop()).toBe(false);
     expect(router.pop()).toBe(false);
+  });
+
+  it('settles each push with the value of its own pop, three screens deep', async () => {
+    const router = makeRouter();
+    await router.ready;
+    const list = router.push<string>('/list');
+    const details = router.push<string>('/details');
+    const sheetHost = router.push<string>('/sheet-host');
+    await vi.waitFor(() => expect(router.stack).toHaveLength(4));
+    router.pop('from the sheet host');
+    router.pop('from the details');
+    router.pop('from the list');
+    await expect(Promise.all([list, details, sheetHost])).resolves.toEqual([
+      'from the list',
+      'from the details',
+      'from the sheet host',
+    ]);
+    expect(locations(router)).toEqual(['/start']);
   });
 
   it('replaces the whole stack on go, settling the pushes it removed with nothing', async () => {
@@ -117,13 +141,19 @@ describe('StackRouter navigation', () => {
     await vi.waitFor(() => expect(locations(router)).toEqual(['/home', '/details']));
   });
 
-  it('runs the redirect before a push and pushes its result instead', async () => {
+  it('runs the redirect before a push and pushes its result instead, without the extra', async () => {
     const router = makeRouter({
-      redirect: (location) => (location === '/home' ? '/sign-in' : null),
+      redirect: (location) =>
+        location === '/home' ? '/sign-in' : location === '/list' ? '/list?page=2' : null,
     });
     await router.ready;
-    void router.push('/home');
+    void router.push('/home', 'for home only');
     await vi.waitFor(() => expect(locations(router)).toEqual(['/start', '/sign-in']));
+    expect(router.stack.at(-1)?.extra).toBeUndefined();
+    // A redirect that keeps the path keeps the extra.
+    void router.push('/list', 'for the list');
+    await vi.waitFor(() => expect(router.location).toBe('/list?page=2'));
+    expect(router.stack.at(-1)?.extra).toBe('for the list');
   });
 
   it.each<[string, Partial<AppRouterOptions>, string, RegExp]>([
@@ -204,6 +234,112 @@ describe('StackRouter pop interceptors', () => {
     router.pop();
     expect(calls).toEqual(['sheet saved', 'older']);
     expect(router.location).toBe('/start');
+  });
+
+  it('lets a remover take away its own registration only, however often it is called', async () => {
+    const router = makeRouter();
+    await router.ready;
+    void router.push('/sheet-host');
+    await vi.waitFor(() => expect(router.canPop()).toBe(true));
+    const consume = () => true;
+    router.addPopInterceptor(consume);
+    const removeSecond = router.addPopInterceptor(consume);
+    const passThrough = vi.fn(() => false);
+    router.addPopInterceptor(passThrough);
+    removeSecond();
+    removeSecond();
+    expect(router.pop()).toBe(true);
+    expect(passThrough).toHaveBeenCalledOnce();
+    expect(router.location).toBe('/sheet-host');
+  });
+});
+
+describe('StackRouter start location', () => {
+  type Platform = { native: boolean; address: string; launch?: string | Error };
+  it.each<[string, Platform, string, 'screen' | 'error page']>([
+    [
+      'the address at load, with its query',
+      { native: false, address: '/home?tab=2' },
+      '/home?tab=2',
+      'screen',
+    ],
+    ['the plain address', { native: false, address: '/' }, '/start', 'screen'],
+    [
+      'an address without a screen',
+      { native: false, address: '/nowhere' },
+      '/nowhere',
+      'error page',
+    ],
+    [
+      'the app link that launched the app',
+      { native: true, address: '/', launch: 'https://tarnwick.example/details?id=7' },
+      '/details?id=7',
+      'screen',
+    ],
+    [
+      'an app link to the plain start',
+      { native: true, address: '/', launch: 'https://tarnwick.example/?utm=mail' },
+      '/start',
+      'screen',
+    ],
+    [
+      'an app link whose path reads as another host',
+      { native: true, address: '/', launch: 'https://tarnwick.example//evil.example/list' },
+      '/evil.example/list',
+      'error page',
+    ],
+    [
+      'the initial location without a launch link, whatever the address',
+      { native: true, address: '/home' },
+      '/start',
+      'screen',
+    ],
+    [
+      'the initial location when the launch link cannot be read',
+      { native: true, address: '/', launch: new Error('bridge down') },
+      '/start',
+      'screen',
+    ],
+  ])('starts at %s', async (_case, platform, expected, shown) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(platform.native);
+    window.history.replaceState(null, '', platform.address);
+    if (platform.launch instanceof Error) device.getLaunchUrl.mockRejectedValue(platform.launch);
+    else
+      device.getLaunchUrl.mockResolvedValue(platform.launch ? { url: platform.launch } : undefined);
+    const router = makeRouter({ platformLocation: true });
+    await router.ready;
+    expect(locations(router)).toEqual([expected]);
+    expect(router.stack[0]?.component).toBe(shown === 'screen' ? Screen : ErrorPage);
+  });
+
+  it('runs the redirect on the start location, and queues earlier navigations after it', async () => {
+    window.history.replaceState(null, '', '/home');
+    const redirect = vi.fn((location: string) => (location === '/home' ? '/sign-in' : null));
+    const router = makeRouter({ platformLocation: true, redirect });
+    void router.push('/list');
+    await router.ready;
+    expect(redirect).toHaveBeenNthCalledWith(1, '/home');
+    await vi.waitFor(() => expect(locations(router)).toEqual(['/sign-in', '/list']));
+  });
+
+  it('goes to an app link opened while running; one to the plain start moves nothing', async () => {
+    const router = makeRouter({ platformLocation: true });
+    await router.ready;
+    void router.push('/list');
+    await vi.waitFor(() => expect(router.location).toBe('/list'));
+    device.openLink?.({ url: 'https://tarnwick.example/details?id=7' });
+    await vi.waitFor(() => expect(locations(router)).toEqual(['/details?id=7']));
+    device.openLink?.({ url: 'https://tarnwick.example/' });
+    // Queued after whatever the link started.
+    void router.push('/list');
+    await vi.waitFor(() => expect(locations(router)).toEqual(['/details?id=7', '/list']));
+  });
+
+  it('follows no app links unless asked to', async () => {
+    const router = makeRouter();
+    await router.ready;
+    expect(device.openLink).toBeUndefined();
+    expect(device.getLaunchUrl).not.toHaveBeenCalled();
   });
 });
 

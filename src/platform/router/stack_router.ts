@@ -10,6 +10,8 @@ import type {
   RouteEntry,
   RouteErrorProps,
 } from '#/platform/router/app_router_controller';
+import { pathOf } from '#/platform/router/location_path';
+import { locationOfLink, readPlatformLocation } from '#/platform/router/platform_location';
 
 const DEFAULT_REDIRECT_LIMIT = 5;
 /** Marks the address-bar entries this router wrote; `seq` counts them from the first one. */
@@ -33,7 +35,8 @@ export class StackRouter implements AppRouterController {
   private readonly errorComponent: ComponentType<RouteErrorProps>;
   private readonly redirectLimit: number;
   private readonly listeners = new Set<() => void>();
-  private readonly interceptors: PopInterceptor[] = [];
+  /** One object per registration, so that a remover takes away its own registration only. */
+  private readonly interceptors: Array<{ readonly intercept: PopInterceptor }> = [];
   private readonly popResolvers = new Map<number, (value: unknown) => void>();
   private queue: Promise<void> = Promise.resolve();
   private nextKey = 1;
@@ -41,7 +44,7 @@ export class StackRouter implements AppRouterController {
 
   private readonly history: History | null;
   private historySeq = 0;
-  private backButton: Promise<PluginListenerHandle> | null = null;
+  private readonly deviceListeners: Array<Promise<PluginListenerHandle>> = [];
 
   constructor(options: AppRouterOptions) {
     this.routes = new Map(options.routes.map((route) => [route.path, route.component]));
@@ -57,11 +60,18 @@ export class StackRouter implements AppRouterController {
       window.addEventListener('popstate', this.onPopState);
     }
     if (options.hardwareBackButton ?? true) {
-      this.backButton = App.addListener('backButton', () => this.onHardwareBack());
-      this.backButton.catch(() => undefined);
+      this.listenToDevice(App.addListener('backButton', () => this.onHardwareBack()));
+    }
+    const platformLocation = options.platformLocation ?? false;
+    if (platformLocation) {
+      this.listenToDevice(App.addListener('appUrlOpen', (event) => this.onLinkOpened(event.url)));
     }
 
-    this.ready = this.go(options.initialLocation);
+    // Queued at once, so that navigations asked for meanwhile come after the start.
+    this.ready = this.enqueue(async () => {
+      const start = platformLocation ? await readPlatformLocation().catch(() => null) : null;
+      await this.replaceStack(start ?? options.initialLocation, undefined);
+    });
   }
 
   get location(): string {
@@ -73,14 +83,7 @@ export class StackRouter implements AppRouterController {
   }
 
   go(location: string, extra?: unknown): Promise<void> {
-    return this.enqueue(async () => {
-      const entry = await this.resolve(location, extra);
-      if (this.disposed) return;
-      const removed = this.entries;
-      this.entries = [entry];
-      for (const old of removed) this.settle(old, undefined);
-      this.commit('replace');
-    });
+    return this.enqueue(() => this.replaceStack(location, extra));
   }
 
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
@@ -114,9 +117,10 @@ export class StackRouter implements AppRouterController {
   };
 
   addPopInterceptor(interceptor: PopInterceptor): () => void {
-    this.interceptors.push(interceptor);
+    const registration = { intercept: interceptor };
+    this.interceptors.push(registration);
     return () => {
-      const index = this.interceptors.lastIndexOf(interceptor);
+      const index = this.interceptors.indexOf(registration);
       if (index >= 0) this.interceptors.splice(index, 1);
     };
   }
@@ -125,13 +129,29 @@ export class StackRouter implements AppRouterController {
     if (this.disposed) return;
     this.disposed = true;
     if (this.history) window.removeEventListener('popstate', this.onPopState);
-    void this.backButton?.then((handle) => handle.remove()).catch(() => undefined);
+    for (const handle of this.deviceListeners) {
+      void handle.then((listener) => listener.remove()).catch(() => undefined);
+    }
     this.listeners.clear();
   }
 
+  private listenToDevice(handle: Promise<PluginListenerHandle>): void {
+    handle.catch(() => undefined);
+    this.deviceListeners.push(handle);
+  }
+
+  private async replaceStack(location: string, extra: unknown): Promise<void> {
+    const entry = await this.resolve(location, extra);
+    if (this.disposed) return;
+    const removed = this.entries;
+    this.entries = [entry];
+    for (const old of removed) this.settle(old, undefined);
+    this.commit('replace');
+  }
+
   private back(value: unknown): BackResult {
-    for (const interceptor of [...this.interceptors].reverse()) {
-      if (interceptor(value)) return 'intercepted';
+    for (const { intercept } of [...this.interceptors].reverse()) {
+      if (intercept(value)) return 'intercepted';
     }
     const top = this.entries.at(-1);
     if (top === undefined || this.entries.length < 2) return 'none';
@@ -147,8 +167,11 @@ export class StackRouter implements AppRouterController {
     return run;
   }
 
-  /** Follows the redirect chain and finds the screen; failures become the error page. */
-  private async resolve(target: string, extra: unknown): Promise<RouteEntry> {
+  /**
+   * Follows the redirect chain and finds the screen; failures become the error page. The extra
+   * value belongs to the path it was given with: a redirect to another path drops it.
+   */
+  private async resolve(target: string, givenExtra: unknown): Promise<RouteEntry> {
     let location = target;
     try {
       const visited = [location];
@@ -167,22 +190,25 @@ export class StackRouter implements AppRouterController {
         location = next;
       }
     } catch (error) {
-      return this.errorEntry(
-        location,
-        extra,
-        error instanceof Error ? error : new Error(String(error)),
-      );
+      return this.errorEntry(location, error instanceof Error ? error : new Error(String(error)));
     }
     const component = this.routes.get(pathOf(location));
     if (component === undefined) {
-      return this.errorEntry(location, extra, new Error(`No screen for the location ${location}`));
+      return this.errorEntry(location, new Error(`No screen for the location ${location}`));
     }
+    const extra = pathOf(location) === pathOf(target) ? givenExtra : undefined;
     return { key: this.nextKey++, location, extra, component, props: {} };
   }
 
-  private errorEntry(location: string, extra: unknown, error: Error): RouteEntry {
+  private errorEntry(location: string, error: Error): RouteEntry {
     const props = { location, error } satisfies RouteErrorProps;
-    return { key: this.nextKey++, location, extra, component: this.errorComponent, props };
+    return {
+      key: this.nextKey++,
+      location,
+      extra: undefined,
+      component: this.errorComponent,
+      props,
+    };
   }
 
   private settle(entry: RouteEntry, value: unknown): void {
@@ -230,11 +256,12 @@ export class StackRouter implements AppRouterController {
       void App.exitApp().catch(() => undefined);
     }
   }
-}
 
-function pathOf(location: string): string {
-  const end = location.search(/[?#]/);
-  return end < 0 ? location : location.slice(0, end);
+  /** A link that names only the plain start brings the running app forward and moves nothing. */
+  private onLinkOpened(link: string): void {
+    const location = locationOfLink(link);
+    if (location !== null) void this.go(location);
+  }
 }
 
 function readSeq(state: unknown): number | undefined {

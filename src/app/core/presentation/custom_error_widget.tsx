@@ -12,6 +12,13 @@ export interface CustomErrorWidgetProps {
   imagePath: string;
   onTryAgain?: () => void;
   showTryAgain: boolean;
+  /** The try-again label; the catalogue's when not given (given where no catalogue has loaded). */
+  tryAgainText?: string;
+}
+
+function CatalogueTryAgainButton({ onPressed }: { onPressed: (() => void) | undefined }) {
+  const s = useS();
+  return <CustomPrimaryButton text={s.tryAgain} onPressed={onPressed} />;
 }
 
 /** The empty and error view: a picture, a title, a description and maybe a try-again button. */
@@ -21,8 +28,8 @@ function CustomErrorWidgetBase({
   imagePath,
   onTryAgain,
   showTryAgain,
+  tryAgainText,
 }: CustomErrorWidgetProps) {
-  const s = useS();
   const inset = useBottomSystemInset();
   return (
     <div
@@ -62,7 +69,11 @@ function CustomErrorWidgetBase({
       <div style={{ flex: '1 1 0' }} />
       {showTryAgain && (
         <>
-          <CustomPrimaryButton text={s.tryAgain} onPressed={onTryAgain} />
+          {tryAgainText === undefined ? (
+            <CatalogueTryAgainButton onPressed={onTryAgain} />
+          ) : (
+            <CustomPrimaryButton text={tryAgainText} onPressed={onTryAgain} />
+          )}
           <div style={{ height: inset, flex: 'none' }} />
         </>
       )}

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppRouter, type GuardAuth } from '#/app/core/routing/app_router';
-import { appRoutes } from '#/app/core/routing/app_routes';
+import { AppPaths } from '#/app/core/routing/app_paths';
+import { type AppRouteDefinition, AppRouter, type GuardAuth } from '#/app/core/routing/app_router';
 import { CustomNavigator } from '#/app/core/routing/custom_navigator';
+import { PendingScreen } from '#/app/core/routing/pending_screen';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
 import type { AppRouterController } from '#/platform/router/app_router_controller';
 import { RouterView } from '#/platform/router/router_view';
@@ -16,10 +17,11 @@ vi.mock('@capacitor/app', () => ({
   },
 }));
 
-vi.mock('#/app/core/presentation/bot_toasts', () => ({ BotToasts: { error: vi.fn() } }));
-
-const { loadFeatureLayers } = vi.hoisted(() => ({ loadFeatureLayers: vi.fn(async () => {}) }));
-vi.mock('#/app/injection_container', () => ({ InjectionContainer: { loadFeatureLayers } }));
+// Every path shows a screen that names its location.
+const routes: AppRouteDefinition[] = Object.values(AppPaths).map((path) => ({
+  path,
+  component: PendingScreen,
+}));
 
 type FakeUser = { emailVerified: boolean; providers: string[] };
 
@@ -43,43 +45,34 @@ function fakeAuth(user: FakeUser | null) {
 }
 
 const routers: AppRouterController[] = [];
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+});
 afterEach(() => {
   for (const router of routers.splice(0)) router.dispose();
 });
 
 function makeRouter(auth: GuardAuth) {
-  const router = AppRouter.getRouter(new CustomNavigator().navigatorKey, auth);
+  const router = AppRouter.getRouter(new CustomNavigator().navigatorKey, routes, auth);
   routers.push(router);
   return router;
 }
 
-describe('AppRouter routes', () => {
-  it('has the fifteen paths of the application', () => {
-    expect(appRoutes.map((route) => route.path)).toEqual([
-      '/home',
-      '/sign-in',
-      '/sign-up',
-      '/sign-up-success',
-      '/reset-password',
-      '/reset-password-success/back',
-      '/onboarding-welcome',
-      '/regulation-accept',
-      '/onboarding',
-      '/onboarding-success',
-      '/onboarding-account-type',
-      '/new-offer-job-welcome',
-      '/terms',
-      '/new-offer-job',
-      '/new-offer-job-processing',
-    ]);
-  });
+function renderRouter(router: AppRouterController) {
+  render(
+    <AppLocalizationDelegate preferredLocales={['en']}>
+      <RouterView router={router} />
+    </AppLocalizationDelegate>,
+  );
+}
 
+describe('AppRouter.getRouter', () => {
   it('keeps one router per navigator key', () => {
     const navigator = new CustomNavigator();
     const auth = fakeAuth(null);
-    const router = AppRouter.getRouter(navigator.navigatorKey, auth);
+    const router = AppRouter.getRouter(navigator.navigatorKey, routes, auth);
     routers.push(router);
-    expect(AppRouter.getRouter(navigator.navigatorKey, auth)).toBe(router);
+    expect(AppRouter.getRouter(navigator.navigatorKey, routes, auth)).toBe(router);
     expect(navigator.navigatorKey.current).toBe(router);
   });
 });
@@ -142,15 +135,9 @@ describe('AppRouter navigation', () => {
     const auth = fakeAuth({ emailVerified: true, providers: ['password'] });
     auth.ready();
     const router = makeRouter(auth);
-    render(
-      <AppLocalizationDelegate preferredLocales={['en']}>
-        <RouterView router={router} />
-      </AppLocalizationDelegate>,
-    );
+    renderRouter(router);
     await act(() => router.ready);
-    // The onboarding screens come with their feature layers.
     expect(await screen.findByRole('heading', { name: '/onboarding-account-type' })).toBeVisible();
-    expect(loadFeatureLayers).toHaveBeenCalled();
 
     act(() => {
       void router.push('/nowhere');
@@ -160,5 +147,23 @@ describe('AppRouter navigation', () => {
     ).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(router.location).toBe('/onboarding-account-type');
+  });
+
+  const verified: FakeUser = { emailVerified: true, providers: ['password'] };
+  it.each<[string, FakeUser | null, string, string]>([
+    ['"/"', verified, '/', '/onboarding-account-type'],
+    ['a guarded path', verified, '/home?tab=2', '/home?tab=2'],
+    ['a guarded path', null, '/home', '/sign-in'],
+    ['a free path', null, '/sign-up?from=mail', '/sign-up?from=mail'],
+    ['a path without a screen', verified, '/nowhere', 'Oops! Something went wrong'],
+  ])('opened at %s for %j, shows %s', async (_case, user, address, shown) => {
+    window.history.replaceState(null, '', address);
+    const auth = fakeAuth(user);
+    auth.ready();
+    const router = makeRouter(auth);
+    renderRouter(router);
+    await act(() => router.ready);
+    expect(await screen.findByRole('heading', { name: shown })).toBeVisible();
+    expect(router.stack).toHaveLength(1);
   });
 });

@@ -1,12 +1,13 @@
 import type { User } from 'firebase/auth';
 
-import type { AppRouterController } from '#/platform/router/app_router_controller';
+import type { AppRouterController, RouteDefinition } from '#/platform/router/app_router_controller';
 import { createAppRouter } from '#/platform/router/create_app_router';
+import { pathOf } from '#/platform/router/location_path';
 
-import { appInitialLocation, appRoutes } from '#/app/core/routing/app_routes';
-import { firebaseAuth } from '#/app/firebase_initializer';
+import { type AppPath, AppPaths, appStartPath } from '#/app/core/routing/app_paths';
 import type { NavigatorKey } from '#/app/core/routing/custom_navigator';
 import { RouteErrorScreen } from '#/app/core/routing/route_error_screen';
+import { firebaseAuth } from '#/app/firebase_initializer';
 
 /** What the sign-in guard needs of Firebase Authentication. */
 export interface GuardAuth {
@@ -14,28 +15,40 @@ export interface GuardAuth {
   readonly currentUser: Pick<User, 'emailVerified' | 'providerData'> | null;
 }
 
+/** A screen of the application by its path. */
+export interface AppRouteDefinition extends RouteDefinition {
+  readonly path: AppPath;
+}
+
 const APPLE_PROVIDER_ID = 'apple.com';
 
 export const AppRouter = {
   /** The paths open to everybody; every other one needs a signed-in user. */
   noLoginRequiredPages: [
-    '/sign-in',
-    '/sign-up',
-    '/reset-password',
-    '/sign-up-success',
-  ] as readonly string[],
+    AppPaths.signIn,
+    AppPaths.signUp,
+    AppPaths.resetPassword,
+    AppPaths.signUpSuccess,
+  ] as readonly AppPath[],
 
-  initialLocation: appInitialLocation,
+  /** Where the app starts unless the platform names another location (a link, the address). */
+  initialLocation: appStartPath,
 
   /**
-   * The application's router, kept in the navigator key: a later call with the same key yields the
-   * same router, so a rebuild of the root view keeps the navigation stack.
+   * The application's router over the given screens, kept in the navigator key: a later call with
+   * the same key yields the same router, so a rebuild of the root view keeps the navigation stack.
+   * It starts where the platform opened the app, when that is more than the plain start.
    */
-  getRouter(navigatorKey: NavigatorKey, auth: GuardAuth = firebaseAuth()): AppRouterController {
+  getRouter(
+    navigatorKey: NavigatorKey,
+    routes: readonly AppRouteDefinition[],
+    auth: GuardAuth = firebaseAuth(),
+  ): AppRouterController {
     if (navigatorKey.current !== null) return navigatorKey.current;
     const router = createAppRouter({
-      routes: appRoutes,
+      routes,
       initialLocation: AppRouter.initialLocation,
+      platformLocation: true,
       redirect: (location) => AppRouter.guard(location, auth),
       errorComponent: RouteErrorScreen,
     });
@@ -48,16 +61,12 @@ export const AppRouter = {
    * address is not verified, unless the account was first signed in with Apple.
    */
   async guard(location: string, auth: GuardAuth): Promise<string | null> {
-    if (AppRouter.noLoginRequiredPages.includes(pathOf(location))) return null;
+    const path = pathOf(location);
+    if (AppRouter.noLoginRequiredPages.some((free) => free === path)) return null;
     await auth.authStateReady();
     const user = auth.currentUser;
-    if (user === null) return '/sign-in';
+    if (user === null) return AppPaths.signIn;
     if (user.emailVerified) return null;
-    return user.providerData[0]?.providerId === APPLE_PROVIDER_ID ? null : '/sign-in';
+    return user.providerData[0]?.providerId === APPLE_PROVIDER_ID ? null : AppPaths.signIn;
   },
 };
-
-function pathOf(location: string): string {
-  const end = location.search(/[?#]/);
-  return end < 0 ? location : location.slice(0, end);
-}

@@ -1,16 +1,15 @@
+import { appStartPath } from '#/app/core/routing/app_paths';
+import { useAppRouter } from '#/app/core/routing/use_app_router';
 import { useS } from '#/core/generated/l10n';
 import type { RouteErrorProps } from '#/platform/router/app_router_controller';
-import { useRouter } from '#/platform/router/use_router';
-
-import { appInitialLocation } from '#/app/core/routing/app_routes';
 
 /** Shown for a location that has no screen, or whose navigation failed. */
 export function RouteErrorScreen({ location }: RouteErrorProps) {
   const s = useS();
-  const router = useRouter();
+  const router = useAppRouter();
   const onBackPressed = () => {
     if (router.canPop()) router.pop();
-    else void router.go(appInitialLocation);
+    else void router.go(appStartPath);
   };
   return (
     <main

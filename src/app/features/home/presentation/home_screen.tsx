@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 
+import { AppPaths } from '#/app/core/routing/app_paths';
+import { useAppRouter } from '#/app/core/routing/use_app_router';
 import { BotToasts } from '#/app/core/presentation/bot_toasts';
 import { useSignOut } from '#/app/features/authentication/presentation/hooks/use_sign_out';
 import { useS } from '#/core/generated/l10n';
-import { useRouter } from '#/platform/router/use_router';
 
 // The log-out glyph of the Material icon set.
 const LOG_OUT_ICON_PATH =
@@ -12,7 +13,7 @@ const LOG_OUT_ICON_PATH =
 /** The home screen: an app bar with the log-out button over a centred title. */
 export function HomeScreen() {
   const s = useS();
-  const router = useRouter();
+  const router = useAppRouter();
   const signOut = useSignOut();
   const [signingOut, setSigningOut] = useState(false);
   // The state above updates on the next render; the ref stops a second press at once.
@@ -32,7 +33,7 @@ export function HomeScreen() {
     }
     inProgress.current = false;
     setSigningOut(false);
-    if (signedOut) await router.go('/sign-in');
+    if (signedOut) await router.go(AppPaths.signIn);
     else BotToasts.error(s.authFailure);
   };
 

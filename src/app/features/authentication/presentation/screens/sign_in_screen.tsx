@@ -1,8 +1,9 @@
 import { useBloc } from '#/platform/bloc/use_bloc';
 import { useBlocState } from '#/platform/bloc/use_bloc_state';
 import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
-import { useRouter } from '#/platform/router/use_router';
 
+import { AppPaths } from '#/app/core/routing/app_paths';
+import { useAppRouter } from '#/app/core/routing/use_app_router';
 import { BotToasts } from '#/app/core/presentation/bot_toasts';
 import { CustomTextField } from '#/app/core/presentation/custom_text_field';
 import { GradientBackground } from '#/app/core/presentation/gradient_background';
@@ -45,7 +46,7 @@ export function SignInScreen() {
 
 function SignInView() {
   const s = useS();
-  const router = useRouter();
+  const router = useAppRouter();
   const form = useFormController();
   // The controllers outlive the fields, so the typed text comes back after the loader.
   const emailController = useTextController();
@@ -68,7 +69,7 @@ function SignInView() {
 
   function onLoginSuccess(token: TokenResponse) {
     authenticationBloc.add(new AuthenticateEvent(token));
-    void router.go('/onboarding-account-type');
+    void router.go(AppPaths.onboardingAccountType);
   }
 
   function onError(failure: Failure) {
@@ -112,7 +113,7 @@ function SignInView() {
                 <PrimaryTextButton
                   text={s.forgotPassword}
                   textStyle={CustomTextStyle.base.s14.w600.colorPrimaryBlue}
-                  onPressed={() => void router.push('/reset-password')}
+                  onPressed={() => void router.push(AppPaths.resetPassword)}
                   style={{ alignSelf: 'center' }}
                 />
                 <OrDivider />
@@ -142,7 +143,7 @@ function SignInView() {
                   <PrimaryTextButton
                     text={s.noAccountButton}
                     textStyle={CustomTextStyle.base.s14.w600.colorPrimaryBlue}
-                    onPressed={() => void router.push('/sign-up')}
+                    onPressed={() => void router.push(AppPaths.signUp)}
                   />
                 </div>
               </AuthFormColumn>

@@ -2,8 +2,9 @@ import { useBloc } from '#/platform/bloc/use_bloc';
 import { useBlocListener } from '#/platform/bloc/use_bloc_listener';
 import { useBlocState } from '#/platform/bloc/use_bloc_state';
 import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
-import { useRouter } from '#/platform/router/use_router';
 
+import { AppPaths } from '#/app/core/routing/app_paths';
+import { useAppRouter } from '#/app/core/routing/use_app_router';
 import { BotToasts } from '#/app/core/presentation/bot_toasts';
 import { CustomLoader } from '#/app/core/presentation/custom_loader';
 import { CustomTextField } from '#/app/core/presentation/custom_text_field';
@@ -63,7 +64,7 @@ export function SignUpScreen() {
 
 function SignUpView() {
   const s = useS();
-  const router = useRouter();
+  const router = useAppRouter();
   const form = useFormController();
   const emailController = useTextController();
   const passwordController = useTextController();
@@ -87,7 +88,7 @@ function SignUpView() {
   }
 
   function onSignUpSuccess(state: SignUpDataState) {
-    void router.go('/sign-up-success', emailController.text);
+    void router.go(AppPaths.signUpSuccess, emailController.text);
     passwordValidationBloc.add(new ClearPasswordValidationEvent());
     emailController.clear();
     passwordController.clear();
@@ -105,7 +106,7 @@ function SignUpView() {
   useBlocListener(signInWithProviderBloc, (state) => {
     if (state instanceof SignInWithProviderDataState) {
       authenticationBloc.add(new AuthenticateEvent(state.token));
-      void router.go('/onboarding-account-type');
+      void router.go(AppPaths.onboardingAccountType);
     } else if (state instanceof SignInWithProviderErrorState) {
       BotToasts.error(state.failure.errorMessage);
     }
@@ -113,7 +114,7 @@ function SignUpView() {
 
   function onSignInPressed() {
     if (router.canPop()) router.pop();
-    else void router.go('/sign-in');
+    else void router.go(AppPaths.signIn);
   }
 
   return (

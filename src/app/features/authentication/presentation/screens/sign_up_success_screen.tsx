@@ -1,8 +1,9 @@
 import { BlocProvider } from '#/platform/bloc/bloc_provider';
 import { useBloc } from '#/platform/bloc/use_bloc';
-import { useRouteExtra } from '#/platform/router/use_route_extra';
-import { useRouter } from '#/platform/router/use_router';
 
+import { AppPaths } from '#/app/core/routing/app_paths';
+import { useAppRouteExtra } from '#/app/core/routing/use_app_route_extra';
+import { useAppRouter } from '#/app/core/routing/use_app_router';
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
 import { AuthenticationImages } from '#/app/features/authentication/presentation/authentication_images';
 import { SendEmailVerificationCubit } from '#/app/features/authentication/presentation/blocs/send_email_verification/send_email_verification_cubit';
@@ -17,8 +18,8 @@ export interface SignUpSuccessScreenProps {
 
 /** Tells the new user where the verification e-mail went, and can send it again. */
 export function SignUpSuccessScreen({ email }: SignUpSuccessScreenProps) {
-  const extra = useRouteExtra<unknown>();
-  const address = email ?? (typeof extra === 'string' ? extra : '');
+  const extra = useAppRouteExtra(AppPaths.signUpSuccess);
+  const address = email ?? extra ?? '';
   return (
     <BlocProvider type={SendEmailVerificationCubit}>
       <SignUpSuccessView email={address} />
@@ -28,7 +29,7 @@ export function SignUpSuccessScreen({ email }: SignUpSuccessScreenProps) {
 
 function SignUpSuccessView({ email }: { email: string }) {
   const s = useS();
-  const router = useRouter();
+  const router = useAppRouter();
   const cubit = useBloc(SendEmailVerificationCubit);
   return (
     <main
@@ -60,7 +61,7 @@ function SignUpSuccessView({ email }: { email: string }) {
       </p>
       <PrimaryButton
         text={s.signInButton}
-        onPressed={() => void router.go('/sign-in')}
+        onPressed={() => void router.go(AppPaths.signIn)}
         isEnabled
         textStyle={CustomTextStyle.base.s16.w600.colorWhite}
         disabledTextStyle={CustomTextStyle.base.s16.w600.colorPrimaryDisabledBlue}

@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+
+import type { AppRouteDefinition } from '#/app/core/routing/app_router';
+import { type AppPath, AppPaths } from '#/app/core/routing/app_paths';
+import { featureScreen } from '#/app/core/routing/feature_screen';
+import { lazyScreen } from '#/app/core/routing/lazy_screen';
+import { SignInScreen } from '#/app/features/authentication/presentation/screens/sign_in_screen';
+
+const HomeScreen = lazyScreen(
+  () => import('#/app/features/home/presentation/home_screen'),
+  (module) => module.HomeScreen,
+);
+const SignUpScreen = lazyScreen(
+  () => import('#/app/features/authentication/presentation/screens/sign_up_screen'),
+  (module) => module.SignUpScreen,
+);
+const SignUpSuccessScreen = lazyScreen(
+  () => import('#/app/features/authentication/presentation/screens/sign_up_success_screen'),
+  (module) => module.SignUpSuccessScreen,
+);
+const ResetPasswordScreen = lazyScreen(
+  () => import('#/app/features/authentication/presentation/screens/reset_password_screen'),
+  (module) => module.ResetPasswordScreen,
+);
+
+/** A screen of the onboarding and job-offer features that are still to come. */
+const pendingFeatureScreen = () =>
+  featureScreen(
+    () => import('#/app/core/routing/pending_screen'),
+    (module) => module.PendingScreen,
+  );
+
+/**
+ * The screen of every path; leaving one out does not compile. The sign-in screen, the first screen
+ * of a signed-out user, comes with the start-up code; the others load when first shown.
+ */
+const screens: Readonly<Record<AppPath, ComponentType>> = {
+  [AppPaths.home]: HomeScreen,
+  [AppPaths.signIn]: SignInScreen,
+  [AppPaths.signUp]: SignUpScreen,
+  [AppPaths.signUpSuccess]: SignUpSuccessScreen,
+  [AppPaths.resetPassword]: ResetPasswordScreen,
+  [AppPaths.resetPasswordSuccessBack]: SignInScreen,
+  [AppPaths.onboardingWelcome]: pendingFeatureScreen(),
+  [AppPaths.regulationAccept]: pendingFeatureScreen(),
+  [AppPaths.onboarding]: pendingFeatureScreen(),
+  [AppPaths.onboardingSuccess]: pendingFeatureScreen(),
+  [AppPaths.onboardingAccountType]: pendingFeatureScreen(),
+  [AppPaths.newOfferJobWelcome]: pendingFeatureScreen(),
+  [AppPaths.terms]: pendingFeatureScreen(),
+  [AppPaths.newOfferJob]: pendingFeatureScreen(),
+  [AppPaths.newOfferJobProcessing]: pendingFeatureScreen(),
+};
+
+/** The application's screens by path, in the order of `AppPaths`. */
+export const appRoutes: readonly AppRouteDefinition[] = Object.values(AppPaths).map((path) => ({
+  path,
+  component: screens[path],
+}));
