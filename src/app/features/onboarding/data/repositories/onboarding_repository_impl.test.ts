@@ -36,6 +36,7 @@ import { S } from '#/core/generated/l10n';
 import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
 import { EmployeeDetails } from '#/app/features/onboarding/features/employee/domain/entities/employee_details';
+import { PersonalDetails } from '#/app/features/onboarding/features/employee/domain/entities/personal_details';
 import { EmployerDetails } from '#/app/features/onboarding/features/employer/domain/entities/employer_details';
 
 let harness: LocalBackendHarness;
@@ -198,6 +199,18 @@ describe('OnboardingRepositoryImpl against the local backend', () => {
     expect(failureOf(await repository.uploadResume(null))).toStrictEqual(new UploadResumeFailure());
     expect(
       await harness.backend.testClient.requests({ path: '/user_profile/upload/resume' }),
+    ).toEqual([]);
+  });
+
+  it('fails a profile holding a date that has no text, and sends nothing', async () => {
+    const details = new EmployeeDetails({
+      personalDetails: new PersonalDetails({ name: 'Anna', dateOfBirth: new Date(Number.NaN) }),
+    });
+    expect(failureOf(await repository.sendEmployeeData(details))).toStrictEqual(
+      new SendEmployeeDataFailure(),
+    );
+    expect(
+      await harness.backend.testClient.requests({ path: '/user_profile/create/employee' }),
     ).toEqual([]);
   });
 });
