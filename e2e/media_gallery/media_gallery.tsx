@@ -236,13 +236,22 @@ function VideoSection() {
   const controller = useRef<VideoPlayerController | null>(null);
 
   useBlocListener(videoBloc, (state: VideoState) => {
-    if (state instanceof VideoErrorState && !(state.failure instanceof InternallyHandledFailure)) {
+    if (
+      state instanceof VideoErrorState &&
+      !state.isRestored &&
+      !(state.failure instanceof InternallyHandledFailure)
+    ) {
       BotToasts.error(
         state.failure.errorMessage,
         state.failure instanceof VideoIsTooLongFailure ? S.current.videoRequirements : undefined,
       );
     }
-    if (state instanceof VideoInitializationSuccessState && isPickedFile(state.file)) {
+    // A video shown again after a cancel is the one already uploaded and playing.
+    if (
+      state instanceof VideoInitializationSuccessState &&
+      !state.isRestored &&
+      isPickedFile(state.file)
+    ) {
       void upload.handleMediaUpload(state.file);
       void controller.current?.release();
       const next = VideoPlayerController.fromBlob(state.file.blob);
