@@ -49,9 +49,9 @@ import { BoxShape } from '#/app/core/presentation/media/box_shape';
 import { CustomFilePicker } from '#/app/core/presentation/media/custom_file_picker';
 import { MediaOverlayHost } from '#/app/core/presentation/media/media_overlay_host';
 import { PlayerOrPlaceholder } from '#/app/core/presentation/media/player_or_placeholder';
-import { File } from '#/app/features/onboarding/domain/entities/file';
-import { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
 import { Constants } from '#/core/base/app/constants';
+import { File } from '#/core/base/entities/file';
+import { MediaResponse } from '#/core/base/entities/media_response';
 import {
   InternallyHandledFailure,
   UploadPhotoFailure,

@@ -15,7 +15,7 @@ import {
   VideoRemovedState,
   type VideoState,
 } from '#/app/core/presentation/blocs/video_bloc/video_state';
-import type { MediaFileReference } from '#/app/features/onboarding/domain/entities/media_details';
+import type { MediaFileReference } from '#/core/base/entities/media_file_reference';
 import { InternallyHandledFailure } from '#/core/base/failure/failures';
 import type { PickedFile } from '#/core/base/helper/picked_file';
 import type { UseCaseResult } from '#/core/base/use_case/use_case_result';

@@ -1,4 +1,4 @@
-import type { MediaFileReference } from '#/app/features/onboarding/domain/entities/media_details';
+import type { MediaFileReference } from '#/core/base/entities/media_file_reference';
 import type { Failure } from '#/core/base/failure/failure';
 import { VideoInitializationFailure } from '#/core/base/failure/failures';
 import { Equatable } from '#/platform/equatable/equatable';

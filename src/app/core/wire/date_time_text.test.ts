@@ -1,7 +1,4 @@
-import {
-  dateTimeText,
-  dateTimeTextOrNull,
-} from '#/app/features/onboarding/data/models/date_time_text';
+import { dateTimeText, dateTimeTextOrNull } from '#/app/core/wire/date_time_text';
 
 /** A local date-time in the given year; `new Date(y, ...)` would read years below 100 as 19xx. */
 function inYear(year: number, ...rest: [number, number, number, number, number, number]): Date {
