@@ -5,6 +5,20 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The readers of the dictionary entities that all three wizards share.
+const dictionaryReaders = [
+  {
+    type: 'data',
+    captured: { feature: 'onboarding' },
+    fileInternalPath: 'models/{country,education,skill,work_category,work_type}_model.ts',
+  },
+  {
+    type: 'data',
+    captured: { feature: 'employee' },
+    fileInternalPath: 'models/language_model.ts',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -59,7 +73,20 @@ export default tseslint.config(
       'boundaries/include': ['src/**/*'],
       'boundaries/elements': [
         { type: 'domain', pattern: 'src/app/**/domain/**', partialMatch: false },
-        { type: 'data', pattern: 'src/app/**/data/**', partialMatch: false },
+        // A feature's data layer, by feature; the onboarding's employee and employer parts count as
+        // features of their own.
+        {
+          type: 'data',
+          pattern: 'src/app/features/onboarding/features/(*)/data/**',
+          capture: ['feature'],
+          partialMatch: false,
+        },
+        {
+          type: 'data',
+          pattern: 'src/app/features/(*)/data/**',
+          capture: ['feature'],
+          partialMatch: false,
+        },
         { type: 'presentation', pattern: 'src/app/**/presentation/**', partialMatch: false },
         { type: 'core_base', pattern: 'src/core/**', partialMatch: false },
         { type: 'equatable', pattern: 'src/platform/equatable/**', partialMatch: false },
@@ -82,14 +109,35 @@ export default tseslint.config(
               disallow: { to: { element: { type: 'data' } } },
             },
             {
-              from: { element: { type: 'core_base' } },
-              disallow: { to: { element: { types: ['domain', 'data', 'presentation', 'app'] } } },
+              // One feature's data never imports another feature's: shared data helpers live in
+              // app/core (the JSON reader, the wire dates, the uploads).
+              from: { element: { type: 'data' } },
+              disallow: {
+                to: {
+                  element: {
+                    type: 'data',
+                    captured: { feature: '!{{ from.element.captured.feature }}' },
+                  },
+                },
+              },
             },
             {
-              from: { element: { types: ['platform', 'equatable'] } },
-              disallow: {
-                to: { element: { types: ['domain', 'data', 'presentation', 'app', 'core_base'] } },
+              // The onboarding sends the employee's and the employer's profiles and reads the
+              // languages of its dictionary with the employee's reader.
+              from: { element: { type: 'data', captured: { feature: 'onboarding' } } },
+              allow: {
+                to: { element: { type: 'data', captured: { feature: '{employee,employer}' } } },
               },
+            },
+            {
+              // The dictionary entities' readers serve every wizard's dictionary request.
+              from: { element: { type: 'data' } },
+              allow: { to: { element: dictionaryReaders } },
+            },
+            {
+              // Tests against the local backend may set it up through another feature's data.
+              from: { element: { type: 'data', fileInternalPath: '**/*.backend.test.ts' } },
+              allow: { to: { element: { type: 'data' } } },
             },
           ],
         },

@@ -248,6 +248,27 @@ test.describe('cancelling (nothing shown, nothing uploaded)', () => {
     await expectNoToast(page);
     await expect(uploads(page)).toHaveCount(0);
   });
+
+  test('a cancelled second video keeps the ready one playable and uploads nothing again', async ({
+    page,
+  }) => {
+    const player = section(page, 'video').getByTestId('video-player');
+    await choose(page, () => addTile(page, 'video').click(), video('video_2s.webm'));
+    await expect(player).toBeVisible();
+    await expect(uploads(page)).toHaveText([/^video:video_2s\.webm:/]);
+
+    await choose(
+      page,
+      () => section(page, 'video').getByRole('button', { name: 'record video' }).click(),
+      [],
+    );
+    await expect(player).toBeVisible();
+    await expect(addTile(page, 'video')).toHaveCount(0);
+    await expectNoToast(page);
+    await expect(uploads(page)).toHaveCount(1);
+    await player.getByRole('button', { name: 'Video' }).click();
+    await expect(page.getByTestId('video-playing')).toHaveText('true');
+  });
 });
 
 test.describe('documents', () => {

@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 
 import { AppBarBackIconButton } from '#/app/core/presentation/app_bar_back_icon_button';
 import { CheckboxBloc } from '#/app/core/presentation/blocs/checkbox_bloc/checkbox_bloc';
+import { SearchCountryEvent } from '#/app/core/presentation/blocs/search_bloc/search_event';
 import { BotToasts, BotToastsHost } from '#/app/core/presentation/bot_toasts';
 import { ClickableText } from '#/app/core/presentation/clickable_text';
 import { ClickableTextSpan } from '#/app/core/presentation/clickable_text_span';
@@ -275,6 +276,7 @@ function Sheets() {
                 initialValue={country}
                 isSearchable
                 searchHint={s.searchCountryOfResidence}
+                searchEvent={SearchCountryEvent}
                 onSave={setCountry}
               />
             ),

@@ -49,9 +49,9 @@ import { BoxShape } from '#/app/core/presentation/media/box_shape';
 import { CustomFilePicker } from '#/app/core/presentation/media/custom_file_picker';
 import { MediaOverlayHost } from '#/app/core/presentation/media/media_overlay_host';
 import { PlayerOrPlaceholder } from '#/app/core/presentation/media/player_or_placeholder';
-import { File } from '#/app/features/onboarding/domain/entities/file';
-import { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
 import { Constants } from '#/core/base/app/constants';
+import { File } from '#/core/base/entities/file';
+import { MediaResponse } from '#/core/base/entities/media_response';
 import {
   InternallyHandledFailure,
   UploadPhotoFailure,
@@ -236,13 +236,22 @@ function VideoSection() {
   const controller = useRef<VideoPlayerController | null>(null);
 
   useBlocListener(videoBloc, (state: VideoState) => {
-    if (state instanceof VideoErrorState && !(state.failure instanceof InternallyHandledFailure)) {
+    if (
+      state instanceof VideoErrorState &&
+      !state.isRestored &&
+      !(state.failure instanceof InternallyHandledFailure)
+    ) {
       BotToasts.error(
         state.failure.errorMessage,
         state.failure instanceof VideoIsTooLongFailure ? S.current.videoRequirements : undefined,
       );
     }
-    if (state instanceof VideoInitializationSuccessState && isPickedFile(state.file)) {
+    // A video shown again after a cancel is the one already uploaded and playing.
+    if (
+      state instanceof VideoInitializationSuccessState &&
+      !state.isRestored &&
+      isPickedFile(state.file)
+    ) {
       void upload.handleMediaUpload(state.file);
       void controller.current?.release();
       const next = VideoPlayerController.fromBlob(state.file.blob);

@@ -12,6 +12,10 @@ import { createRoot } from 'react-dom/client';
 
 import type { SearchSample, SheetBenchApi } from './sheet_bench_api';
 import { BlocTransformers } from '#/app/core/helpers/bloc_transformers';
+import {
+  SearchCountryEvent,
+  SearchSkillEvent,
+} from '#/app/core/presentation/blocs/search_bloc/search_event';
 import { CustomModal, CustomModalHost } from '#/app/core/presentation/custom_modal';
 import { SingleSelectableModalChild } from '#/app/core/presentation/single_selectable_modal_child';
 import { initializeFirebase } from '#/app/firebase_initializer';
@@ -147,6 +151,7 @@ const api: SheetBenchApi = {
           title={S.current.jobOfferEmployeeExperienceSkillsTitle}
           items={skills}
           isSearchable
+          searchEvent={SearchSkillEvent}
           onSave={() => undefined}
         />
       ),
@@ -207,6 +212,7 @@ const api: SheetBenchApi = {
             items={countries}
             isSearchable
             searchHint={S.current.searchCountry}
+            searchEvent={SearchCountryEvent}
             onSave={() => undefined}
           />
         ),

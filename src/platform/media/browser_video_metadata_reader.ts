@@ -1,8 +1,18 @@
 import { VideoMetadataReader } from '#/platform/media/video_metadata_reader';
 
-/** Loads only the metadata of the video into a detached `<video>`. */
+/**
+ * Loads only the metadata of the video into a detached `<video>`. A decoder that neither reads
+ * the metadata nor fails within `timeoutMs` counts as unable to read the length, so a stalled
+ * read never leaves the pick waiting.
+ */
 export class BrowserVideoMetadataReader extends VideoMetadataReader {
-  constructor(private readonly doc: Document = document) {
+  /** How long a read may take before the length counts as unreadable. */
+  static readonly defaultTimeoutMs = 5_000;
+
+  constructor(
+    private readonly doc: Document = document,
+    private readonly timeoutMs: number = BrowserVideoMetadataReader.defaultTimeoutMs,
+  ) {
     super();
   }
 
@@ -13,6 +23,7 @@ export class BrowserVideoMetadataReader extends VideoMetadataReader {
     element.muted = true;
     return new Promise<number | null>((resolve) => {
       const finish = (duration: number | null): void => {
+        clearTimeout(timer);
         element.removeEventListener('loadedmetadata', onMetadata);
         element.removeEventListener('error', onError);
         element.removeAttribute('src');
@@ -28,6 +39,7 @@ export class BrowserVideoMetadataReader extends VideoMetadataReader {
             : null,
         );
       const onError = (): void => finish(null);
+      const timer = setTimeout(() => finish(null), this.timeoutMs);
       element.addEventListener('loadedmetadata', onMetadata);
       element.addEventListener('error', onError);
       element.src = url;

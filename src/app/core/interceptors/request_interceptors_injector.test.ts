@@ -13,7 +13,7 @@ import {
   startLocalBackendHarness,
   testAppConfig,
   type LocalBackendHarness,
-} from '#/app/features/onboarding/data/testing/local_backend_harness';
+} from '#/app/core/testing/local_backend_harness';
 import { AppConfig, Configs } from '#/core/base/app/app_config';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { sl } from '#/platform/locator/service_locator';

@@ -7,12 +7,18 @@ import {
   type SingleSelectableModalChildProps,
 } from '#/app/core/presentation/single_selectable_modal_child';
 import { renderWithKit } from '#/app/core/presentation/test_support/kit_test_harness';
-import { Country } from '#/app/features/onboarding/domain/entities/country';
+import { SearchWorkTypeEvent } from '#/app/core/presentation/blocs/search_bloc/search_event';
 import { sl } from '#/platform/locator/service_locator';
 
-const poland = new Country('pl', 'Poland');
-const portugal = new Country('pt', 'Portugal');
-const germany = new Country('de', 'Germany');
+interface Place {
+  readonly id: string;
+  readonly name: string;
+}
+
+const place = (id: string, name: string): Place => ({ id, name });
+const poland = place('pl', 'Poland');
+const portugal = place('pt', 'Portugal');
+const germany = place('de', 'Germany');
 const countries = [poland, portugal, germany];
 
 afterEach(() => sl.reset());
@@ -98,9 +104,25 @@ describe('SingleSelectableModalChild', () => {
     expect(onSave).toHaveBeenCalledWith(poland);
   });
 
+  it('searches with the event its caller names', async () => {
+    const user = userEvent.setup();
+    const categories = [
+      { name: 'Construction', workTypes: [{ name: 'Bricklayer' }, { name: 'Welder' }] },
+      { name: 'Transport', workTypes: [{ name: 'Driver' }] },
+    ];
+    open({ items: categories, isSearchable: true, searchEvent: SearchWorkTypeEvent });
+    const field = screen.getByRole('textbox', { name: 'Search...' });
+    await user.type(field, 'brick');
+    await waitFor(() => expect(rowNames()).toEqual(['Construction']));
+    // A work-type search looks at the work types' names only, not at the category's own.
+    await user.clear(field);
+    await user.type(field, 'transport');
+    expect(await screen.findByText('No search results')).toBeInTheDocument();
+  });
+
   it('shows an empty list for no items, and no results when searching it', async () => {
     const user = userEvent.setup();
-    open({ items: [] as Country[], isSearchable: true });
+    open({ items: [] as Place[], isSearchable: true });
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.queryByText('No search results')).not.toBeInTheDocument();
     await user.type(screen.getByRole('textbox', { name: 'Search...' }), 'a');
@@ -108,7 +130,7 @@ describe('SingleSelectableModalChild', () => {
   });
 
   describe('with 10,000 rows', () => {
-    const places = Array.from({ length: 10_000 }, (_, i) => new Country(`p${i}`, `Place ${i}`));
+    const places = Array.from({ length: 10_000 }, (_, i) => place(`p${i}`, `Place ${i}`));
     const pitch = 49;
 
     /** Scrolls the list's container, which jsdom does not lay out, to a row's top. */

@@ -5,11 +5,8 @@ import { RadioButtonSelectedEvent } from '#/app/core/presentation/blocs/radio_bu
 import { SearchBloc } from '#/app/core/presentation/blocs/search_bloc/search_bloc';
 import {
   LoadItemsEvent,
-  SearchCountryEvent,
   type SearchEvent,
   SearchItemsEvent,
-  SearchLanguageEvent,
-  SearchSkillEvent,
 } from '#/app/core/presentation/blocs/search_bloc/search_event';
 import {
   SearchDataState,
@@ -24,9 +21,6 @@ import { ModalTitle } from '#/app/core/presentation/modal_title';
 import { usePop } from '#/app/core/presentation/use_pop';
 import { type RadioRows, WindowedRadioGroup } from '#/app/core/presentation/windowed_radio_group';
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
-import { Country } from '#/app/features/onboarding/domain/entities/country';
-import { Skill } from '#/app/features/onboarding/domain/entities/skill';
-import { Language } from '#/app/features/onboarding/features/employee/domain/entities/language';
 import { TextController } from '#/core/base/presentation/text_controller';
 import { KitColors } from '#/core/base/style/kit_colors';
 import { useS } from '#/core/generated/l10n';
@@ -50,6 +44,12 @@ export interface SingleSelectableModalChildProps<T> {
   isSearchable?: boolean;
   /** The search field's hint; "Search..." when not given. */
   searchHint?: string;
+  /**
+   * The search event each change of the search text sends, made with the text: the kind of the
+   * listed values decides it (`SearchCountryEvent` for countries, and so on). Searching by `name`
+   * (`SearchItemsEvent`) when not given.
+   */
+  searchEvent?: new (query: string) => SearchEvent;
 }
 
 function nameOf(item: unknown): string {
@@ -57,14 +57,6 @@ function nameOf(item: unknown): string {
   if (typeof item === 'object' && item !== null && 'name' in item && typeof item.name === 'string')
     return item.name;
   return '';
-}
-
-/** The search event for the kind of values listed. */
-function searchEventFor(first: unknown, query: string): SearchEvent {
-  if (first instanceof Country) return new SearchCountryEvent(query);
-  if (first instanceof Language) return new SearchLanguageEvent(query);
-  if (first instanceof Skill) return new SearchSkillEvent(query);
-  return new SearchItemsEvent(query);
 }
 
 /** The value chosen in the sheet, else the one it opened with. */
@@ -203,6 +195,7 @@ function SelectableList<T>({
   initialValue,
   isSearchable = false,
   searchHint,
+  searchEvent: SearchQueryEvent = SearchItemsEvent,
 }: SingleSelectableModalChildProps<T>) {
   const s = useS();
   const titleId = useId();
@@ -235,7 +228,7 @@ function SelectableList<T>({
           <CustomTextField.search
             controller={searchController}
             hintText={searchHint ?? s.search}
-            onChanged={(query) => search.add(searchEventFor(items[0], query))}
+            onChanged={(query) => search.add(new SearchQueryEvent(query))}
           />
         </div>
       )}

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { HttpClient } from '#/app/core/interceptors/http_client';
 import { ErrorHandler } from '#/app/core/failure/error_handler';
 import { ErrorHandlerImpl } from '#/app/core/failure/error_handler_impl';
+import { HttpClient } from '#/app/core/interceptors/http_client';
 import { createHttpClient } from '#/app/core/interceptors/http_client_factory';
+import { testAppConfig } from '#/app/core/testing/local_backend_harness';
+import { MemoryKeyValueBox } from '#/app/core/testing/memory_key_value_box';
 import { OnboardingDataSource } from '#/app/features/onboarding/data/datasources/onboarding_data_source';
-import { testAppConfig } from '#/app/features/onboarding/data/testing/local_backend_harness';
-import { MemoryKeyValueBox } from '#/app/features/onboarding/data/testing/memory_key_value_box';
 import { OnboardingRepository } from '#/app/features/onboarding/domain/repositories/onboarding_repository';
 import { CheckIfProfileExistsUseCase } from '#/app/features/onboarding/domain/use_cases/check_if_profile_exists_use_case';
 import { GetOnboardingDataUseCase } from '#/app/features/onboarding/domain/use_cases/get_onboarding_data_use_case';

@@ -6,8 +6,8 @@ import {
   UploadMediaErrorState,
   UploadMediaLoadingState,
 } from '#/app/core/presentation/blocs/upload_media_cubit/upload_media_state';
-import { File } from '#/app/features/onboarding/domain/entities/file';
-import { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
+import { File } from '#/core/base/entities/file';
+import { MediaResponse } from '#/core/base/entities/media_response';
 import { UploadPhotoFailure } from '#/core/base/failure/failures';
 import type { PickedFile } from '#/core/base/helper/picked_file';
 import { UseCase } from '#/core/base/use_case/use_case';

@@ -5,7 +5,7 @@ import {
   UploadMediaLoadingState,
   type UploadMediaState,
 } from '#/app/core/presentation/blocs/upload_media_cubit/upload_media_state';
-import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
+import type { MediaResponse } from '#/core/base/entities/media_response';
 import type { PickedFile } from '#/core/base/helper/picked_file';
 import type { UseCase } from '#/core/base/use_case/use_case';
 import { UseCaseResultState } from '#/core/base/use_case/use_case_result';

@@ -1,4 +1,4 @@
-import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
+import type { MediaResponse } from '#/core/base/entities/media_response';
 import type { Failure } from '#/core/base/failure/failure';
 import { Equatable } from '#/platform/equatable/equatable';
 

@@ -65,13 +65,37 @@ describe('VideoBloc', () => {
     ]);
   });
 
-  it.each([
-    ['a video that is too long', new VideoIsTooLongFailure()],
-    ['a cancelled pick', new InternallyHandledFailure()],
-  ])('publishes %s as the error state', async (_case, failure) => {
-    helper.videos.push(failure);
+  it('publishes a video that is too long as the error state', async () => {
+    helper.videos.push(new VideoIsTooLongFailure());
     await send(new PickVideoEvent(60));
-    expect(states).toEqual([new VideoLoadingState(), new VideoErrorState(failure)]);
+    expect(states).toEqual([
+      new VideoLoadingState(),
+      new VideoErrorState(new VideoIsTooLongFailure()),
+    ]);
+  });
+
+  describe('a cancelled pick or recording shows again what was shown, as no new video', () => {
+    const clip = testFile('clip.webm');
+    it.each<[string, (h: ScriptedMediaHelper) => void, VideoState]>([
+      ['before any video', () => undefined, new VideoInitialState()],
+      [
+        'when a video is ready',
+        (h) => h.videos.push(clip),
+        new VideoInitializationSuccessState(clip.path, clip, true),
+      ],
+      [
+        'after a refused video',
+        (h) => h.videos.push(new VideoIsTooLongFailure()),
+        new VideoErrorState(new VideoIsTooLongFailure(), true),
+      ],
+    ])('%s', async (_case, before, shownAgain) => {
+      before(helper);
+      if (helper.videos.length > 0) await send(new PickVideoEvent(60));
+      const earlier = states.length;
+      helper.recordings.push(new InternallyHandledFailure());
+      await send(new RecordVideoEvent(60));
+      expect(states.slice(earlier)).toStrictEqual([new VideoLoadingState(), shownAgain]);
+    });
   });
 
   it('prepares an uploaded video from its address', async () => {

@@ -15,7 +15,8 @@ import {
   VideoRemovedState,
   type VideoState,
 } from '#/app/core/presentation/blocs/video_bloc/video_state';
-import type { MediaFileReference } from '#/app/features/onboarding/domain/entities/media_details';
+import type { MediaFileReference } from '#/core/base/entities/media_file_reference';
+import { InternallyHandledFailure } from '#/core/base/failure/failures';
 import type { PickedFile } from '#/core/base/helper/picked_file';
 import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
@@ -48,11 +49,16 @@ export class VideoBloc extends Bloc<VideoEvent, VideoState> {
     pick: () => Promise<UseCaseResult<PickedFile>>,
     emit: Emitter<VideoState>,
   ): Promise<void> {
+    const previous = this.state;
     emit(new VideoLoadingState());
     const result = await pick();
     if (result.state !== UseCaseResultState.success) {
-      // A cancel too, as `InternallyHandledFailure`, which the pages ignore.
-      emit(new VideoErrorState(result.failure));
+      // A cancel shows again what was shown before (the video that is kept, if any), as no new video.
+      emit(
+        result.failure instanceof InternallyHandledFailure
+          ? previous.asRestored()
+          : new VideoErrorState(result.failure),
+      );
       return;
     }
     this.file = result.data;

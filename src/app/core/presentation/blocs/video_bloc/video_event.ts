@@ -1,4 +1,4 @@
-import type { MediaFileReference } from '#/app/features/onboarding/domain/entities/media_details';
+import type { MediaFileReference } from '#/core/base/entities/media_file_reference';
 
 export abstract class VideoEvent {}
 

@@ -1,9 +1,17 @@
-import type { MediaFileReference } from '#/app/features/onboarding/domain/entities/media_details';
+import type { MediaFileReference } from '#/core/base/entities/media_file_reference';
 import type { Failure } from '#/core/base/failure/failure';
 import { VideoInitializationFailure } from '#/core/base/failure/failures';
 import { Equatable } from '#/platform/equatable/equatable';
 
-export abstract class VideoState extends Equatable {}
+export abstract class VideoState extends Equatable {
+  /**
+   * This state shown again after a cancelled pick or recording: it shows what was shown before but
+   * is no new video, so it starts no upload and shows no toast again.
+   */
+  asRestored(): VideoState {
+    return this;
+  }
+}
 
 export class VideoInitialState extends VideoState {
   get props(): readonly unknown[] {
@@ -24,12 +32,20 @@ export class VideoRemovedState extends VideoState {
 }
 
 export class VideoErrorState extends VideoState {
-  constructor(readonly failure: Failure) {
+  constructor(
+    readonly failure: Failure,
+    /** Shown again after a cancel: its toast was already shown (see `asRestored`). */
+    readonly isRestored: boolean = false,
+  ) {
     super();
   }
 
+  override asRestored(): VideoErrorState {
+    return new VideoErrorState(this.failure, true);
+  }
+
   get props(): readonly unknown[] {
-    return [this.failure];
+    return [this.failure, this.isRestored];
   }
 }
 
@@ -38,12 +54,18 @@ export class VideoInitializationSuccessState extends VideoState {
   constructor(
     readonly path: string,
     readonly file: MediaFileReference,
+    /** Shown again after a cancel: not a new video (see `asRestored`). */
+    readonly isRestored: boolean = false,
   ) {
     super();
   }
 
+  override asRestored(): VideoInitializationSuccessState {
+    return new VideoInitializationSuccessState(this.path, this.file, true);
+  }
+
   get props(): readonly unknown[] {
-    return [this.path, this.file];
+    return [this.path, this.file, this.isRestored];
   }
 }
 

@@ -1,13 +1,13 @@
 import type { HttpClient } from '#/app/core/interceptors/http_client';
 
 import { UploadFilePart, UploadMajorType } from '#/app/core/upload/upload_file_part';
+import { uploadMedia } from '#/app/core/upload/upload_media';
 import { NewOfferJobDataSource } from '#/app/features/new_offer_job/data/datasources/new_offer_job_data_source';
 import { NewOfferJobDataResponseModel } from '#/app/features/new_offer_job/data/models/new_offer_job_data_response_model';
 import { NewOfferJobModel } from '#/app/features/new_offer_job/data/models/new_offer_job_model';
 import type { NewOfferJob } from '#/app/features/new_offer_job/domain/entities/new_offer_job';
 import type { NewOfferJobDataResponse } from '#/app/features/new_offer_job/domain/entities/new_offer_job_data_response';
-import { uploadMedia } from '#/app/features/onboarding/data/datasources/upload_media';
-import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
+import type { MediaResponse } from '#/core/base/entities/media_response';
 import type { PickedFile } from '#/core/base/helper/picked_file';
 
 export class NewOfferJobDataSourceImpl extends NewOfferJobDataSource {

@@ -1,6 +1,6 @@
+import { JsonReader } from '#/app/core/wire/json_reader';
 import { NewOfferJobDataModel } from '#/app/features/new_offer_job/data/models/new_offer_job_data_model';
 import { NewOfferJobDataResponse } from '#/app/features/new_offer_job/domain/entities/new_offer_job_data_response';
-import { JsonReader } from '#/app/features/onboarding/data/models/json_reader';
 
 /** Reads {"data": the dictionary}. */
 export const NewOfferJobDataResponseModel = {

@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import {
+  startLocalBackendHarness,
+  type LocalBackendHarness,
+} from '#/app/core/testing/local_backend_harness';
+import { MemoryKeyValueBox } from '#/app/core/testing/memory_key_value_box';
+import { pickedFile } from '#/app/core/testing/picked_file_fixture';
 import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
 import { NewOfferJobDataSourceImpl } from '#/app/features/new_offer_job/data/datasources/new_offer_job_data_source_impl';
 import { NewOfferJobRepositoryImpl } from '#/app/features/new_offer_job/data/repositories/new_offer_job_repository_impl';
@@ -24,20 +30,14 @@ import { UploadMainPhotoUseCase } from '#/app/features/new_offer_job/domain/use_
 import { UploadVideoUseCase } from '#/app/features/new_offer_job/domain/use_cases/upload_video_use_case';
 import { OnboardingDataSourceImpl } from '#/app/features/onboarding/data/datasources/onboarding_data_source_impl';
 import { OnboardingRepositoryImpl } from '#/app/features/onboarding/data/repositories/onboarding_repository_impl';
-import {
-  startLocalBackendHarness,
-  type LocalBackendHarness,
-} from '#/app/features/onboarding/data/testing/local_backend_harness';
-import { MemoryKeyValueBox } from '#/app/features/onboarding/data/testing/memory_key_value_box';
-import { pickedFile } from '#/app/features/onboarding/data/testing/picked_file_fixture';
 import { MediaDetails } from '#/app/features/onboarding/domain/entities/media_details';
-import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
 import { LanguageLevel } from '#/app/features/onboarding/features/employee/domain/entities/language_level';
-import { S } from '#/core/generated/l10n';
+import type { MediaResponse } from '#/core/base/entities/media_response';
 import type { PickedFile } from '#/core/base/helper/picked_file';
-import type { UseCase } from '#/core/base/use_case/use_case';
 import { noParams } from '#/core/base/use_case/no_params';
+import type { UseCase } from '#/core/base/use_case/use_case';
 import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
+import { S } from '#/core/generated/l10n';
 
 let harness: LocalBackendHarness;
 let repository: NewOfferJobRepositoryImpl;

@@ -181,6 +181,11 @@ describe('SalaryModel.toJson', () => {
     ],
     ['one amount without a value type', new Salary({ specifiedAmount: 5000 }), [5000, null]],
     [
+      'one amount and a range minimum without a value type, as a range',
+      new Salary({ specifiedAmount: 5000, minSpecifiedAmount: 4000 }),
+      [4000, null],
+    ],
+    [
       'a range lacking its maximum',
       new Salary({ valueType: ValueType.range, minSpecifiedAmount: 4000 }),
       [4000, null],

@@ -1,9 +1,9 @@
+import { dateTimeTextOrNull } from '#/app/core/wire/date_time_text';
 import { SalaryModel } from '#/app/features/new_offer_job/data/models/salary_model';
 import { CompensationTypeExtension } from '#/app/features/new_offer_job/domain/entities/compensation_type';
 import { ContractTypeExtension } from '#/app/features/new_offer_job/domain/entities/contract_type';
 import type { NewOfferJob } from '#/app/features/new_offer_job/domain/entities/new_offer_job';
 import { WorkScheduleExtension } from '#/app/features/new_offer_job/domain/entities/work_schedule';
-import { dateTimeTextOrNull } from '#/app/features/onboarding/data/models/date_time_text';
 import { LanguageModel } from '#/app/features/onboarding/features/employee/data/models/language_model';
 
 // Every offer carries the same point; its place reaches the backend as country and city.

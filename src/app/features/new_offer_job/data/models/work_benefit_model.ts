@@ -1,5 +1,5 @@
+import { JsonReader } from '#/app/core/wire/json_reader';
 import { WorkBenefit } from '#/app/features/new_offer_job/domain/entities/work_benefit';
-import { JsonReader } from '#/app/features/onboarding/data/models/json_reader';
 
 /** Reads {"id", "name", "iconUrl"}, all texts. */
 export const WorkBenefitModel = {

@@ -2,9 +2,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import type { HttpTimeouts } from '#/app/core/interceptors/http_timeouts';
-import { NewOfferJobDataSourceImpl } from '#/app/features/new_offer_job/data/datasources/new_offer_job_data_source_impl';
-import { NewOfferJobRepositoryImpl } from '#/app/features/new_offer_job/data/repositories/new_offer_job_repository_impl';
-import { NewOfferJob } from '#/app/features/new_offer_job/domain/entities/new_offer_job';
 import {
   appHttpClient,
   impatientTimeouts,
@@ -12,10 +9,12 @@ import {
   refusingAddress,
   startLocalBackendHarness,
   type LocalBackendHarness,
-} from '#/app/features/onboarding/data/testing/local_backend_harness';
-import { pickedFile } from '#/app/features/onboarding/data/testing/picked_file_fixture';
+} from '#/app/core/testing/local_backend_harness';
+import { pickedFile } from '#/app/core/testing/picked_file_fixture';
+import { NewOfferJobDataSourceImpl } from '#/app/features/new_offer_job/data/datasources/new_offer_job_data_source_impl';
+import { NewOfferJobRepositoryImpl } from '#/app/features/new_offer_job/data/repositories/new_offer_job_repository_impl';
+import { NewOfferJob } from '#/app/features/new_offer_job/domain/entities/new_offer_job';
 import type { Failure } from '#/core/base/failure/failure';
-import type { PickedFile } from '#/core/base/helper/picked_file';
 import {
   CreateNewOfferJobFailure,
   GetNewOfferJobDataFailure,
@@ -24,8 +23,9 @@ import {
   UploadPhotoGalleryFailure,
   UploadVideoFailure,
 } from '#/core/base/failure/failures';
-import { S } from '#/core/generated/l10n';
+import type { PickedFile } from '#/core/base/helper/picked_file';
 import { UseCaseResultState, type UseCaseResult } from '#/core/base/use_case/use_case_result';
+import { S } from '#/core/generated/l10n';
 
 let harness: LocalBackendHarness;
 let repository: NewOfferJobRepositoryImpl;

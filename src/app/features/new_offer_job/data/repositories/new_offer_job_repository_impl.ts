@@ -4,7 +4,7 @@ import type { NewOfferJobDataSource } from '#/app/features/new_offer_job/data/da
 import type { NewOfferJob } from '#/app/features/new_offer_job/domain/entities/new_offer_job';
 import type { NewOfferJobDataResponse } from '#/app/features/new_offer_job/domain/entities/new_offer_job_data_response';
 import { NewOfferJobRepository } from '#/app/features/new_offer_job/domain/repositories/new_offer_job_repository';
-import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
+import type { MediaResponse } from '#/core/base/entities/media_response';
 import type { Failure } from '#/core/base/failure/failure';
 import {
   CreateNewOfferJobFailure,

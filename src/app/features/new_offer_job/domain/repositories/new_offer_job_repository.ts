@@ -1,6 +1,6 @@
 import type { NewOfferJob } from '#/app/features/new_offer_job/domain/entities/new_offer_job';
 import type { NewOfferJobDataResponse } from '#/app/features/new_offer_job/domain/entities/new_offer_job_data_response';
-import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
+import type { MediaResponse } from '#/core/base/entities/media_response';
 import type { PickedFile } from '#/core/base/helper/picked_file';
 import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 

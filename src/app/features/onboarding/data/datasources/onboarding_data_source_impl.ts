@@ -1,22 +1,22 @@
 import type { HttpClient } from '#/app/core/interceptors/http_client';
 
 import { UploadFilePart, UploadMajorType } from '#/app/core/upload/upload_file_part';
+import { uploadMedia } from '#/app/core/upload/upload_media';
 import {
   accountTypeFromString,
   accountTypeToJson,
   type AccountType,
 } from '#/app/features/authentication/domain/entities/account_type';
 import { OnboardingDataSource } from '#/app/features/onboarding/data/datasources/onboarding_data_source';
-import { uploadMedia } from '#/app/features/onboarding/data/datasources/upload_media';
 import { OnboardingResponseModel } from '#/app/features/onboarding/data/models/onboarding_response_model';
 import { ProfileExistsResponseModel } from '#/app/features/onboarding/data/models/profile_exists_response_model';
-import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
 import type { OnboardingResponse } from '#/app/features/onboarding/domain/entities/onboarding_response';
 import type { ProfileExistsResponse } from '#/app/features/onboarding/domain/entities/profile_exists_response';
 import { EmployeeDetailsModel } from '#/app/features/onboarding/features/employee/data/models/employee_details_model';
 import type { EmployeeDetails } from '#/app/features/onboarding/features/employee/domain/entities/employee_details';
 import { EmployerDetailsModel } from '#/app/features/onboarding/features/employer/data/models/employer_details_model';
 import type { EmployerDetails } from '#/app/features/onboarding/features/employer/domain/entities/employer_details';
+import type { MediaResponse } from '#/core/base/entities/media_response';
 import type { PickedFile } from '#/core/base/helper/picked_file';
 import type { KeyValueBox } from '#/platform/key_value_box/key_value_box';
 

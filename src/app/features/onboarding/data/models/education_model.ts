@@ -1,5 +1,5 @@
+import { JsonReader } from '#/app/core/wire/json_reader';
 import { Education } from '#/app/features/onboarding/domain/entities/education';
-import { JsonReader } from '#/app/features/onboarding/data/models/json_reader';
 
 /** Reads a dictionary item {"id", "name"}, both texts. */
 export const EducationModel = {

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 
-import { MediaResponseModel } from '#/app/features/onboarding/data/models/media_response_model';
+import { MediaResponseModel } from '#/app/core/upload/media_response_model';
+import { JsonFormatError } from '#/app/core/wire/json_format_error';
 import { OnboardingResponseModel } from '#/app/features/onboarding/data/models/onboarding_response_model';
 import { ProfileExistsResponseModel } from '#/app/features/onboarding/data/models/profile_exists_response_model';
 import { WorkTypeModel } from '#/app/features/onboarding/data/models/work_type_model';
 import { Country } from '#/app/features/onboarding/domain/entities/country';
 import { Education } from '#/app/features/onboarding/domain/entities/education';
-import { File } from '#/app/features/onboarding/domain/entities/file';
 import { MediaDetails } from '#/app/features/onboarding/domain/entities/media_details';
-import { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
 import { Skill } from '#/app/features/onboarding/domain/entities/skill';
 import { WorkCategory } from '#/app/features/onboarding/domain/entities/work_category';
 import { WorkType } from '#/app/features/onboarding/domain/entities/work_type';
 import { Language } from '#/app/features/onboarding/features/employee/domain/entities/language';
-import { JsonFormatError } from '#/app/features/onboarding/data/models/json_format_error';
+import { File } from '#/core/base/entities/file';
+import { MediaResponse } from '#/core/base/entities/media_response';
 
 function dictionaryAnswer(): { data: Record<string, unknown> } {
   return {

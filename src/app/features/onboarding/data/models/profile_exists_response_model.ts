@@ -1,5 +1,5 @@
+import { JsonReader } from '#/app/core/wire/json_reader';
 import { ProfileExistsResponse } from '#/app/features/onboarding/domain/entities/profile_exists_response';
-import { JsonReader } from '#/app/features/onboarding/data/models/json_reader';
 
 /** Reads {"success": bool, "profileExists": bool}. */
 export const ProfileExistsResponseModel = {

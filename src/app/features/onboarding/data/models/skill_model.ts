@@ -1,5 +1,5 @@
+import { JsonReader } from '#/app/core/wire/json_reader';
 import { Skill } from '#/app/features/onboarding/domain/entities/skill';
-import { JsonReader } from '#/app/features/onboarding/data/models/json_reader';
 
 /** Reads {"id", "name", "workTypes": [work type id...]}. */
 export const SkillModel = {

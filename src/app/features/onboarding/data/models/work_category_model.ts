@@ -1,6 +1,6 @@
-import { WorkCategory } from '#/app/features/onboarding/domain/entities/work_category';
-import { JsonReader } from '#/app/features/onboarding/data/models/json_reader';
+import { JsonReader } from '#/app/core/wire/json_reader';
 import { WorkTypeModel } from '#/app/features/onboarding/data/models/work_type_model';
+import { WorkCategory } from '#/app/features/onboarding/domain/entities/work_category';
 
 /** Reads {"id", "name", "workTypes": [{"id", "name"}...]}. */
 export const WorkCategoryModel = {

@@ -1,5 +1,5 @@
+import { JsonReader } from '#/app/core/wire/json_reader';
 import { WorkType } from '#/app/features/onboarding/domain/entities/work_type';
-import { JsonReader } from '#/app/features/onboarding/data/models/json_reader';
 
 /** Reads {"id", "name"}; a dictionary work type never carries a category name. */
 export const WorkTypeModel = {

@@ -2,9 +2,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import type { HttpTimeouts } from '#/app/core/interceptors/http_timeouts';
-import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
-import { OnboardingDataSourceImpl } from '#/app/features/onboarding/data/datasources/onboarding_data_source_impl';
-import { OnboardingRepositoryImpl } from '#/app/features/onboarding/data/repositories/onboarding_repository_impl';
 import {
   appHttpClient,
   impatientTimeouts,
@@ -12,12 +9,17 @@ import {
   refusingAddress,
   startLocalBackendHarness,
   type LocalBackendHarness,
-} from '#/app/features/onboarding/data/testing/local_backend_harness';
-import { MemoryKeyValueBox } from '#/app/features/onboarding/data/testing/memory_key_value_box';
-import { pickedFile } from '#/app/features/onboarding/data/testing/picked_file_fixture';
+} from '#/app/core/testing/local_backend_harness';
+import { MemoryKeyValueBox } from '#/app/core/testing/memory_key_value_box';
+import { pickedFile } from '#/app/core/testing/picked_file_fixture';
+import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
+import { OnboardingDataSourceImpl } from '#/app/features/onboarding/data/datasources/onboarding_data_source_impl';
+import { OnboardingRepositoryImpl } from '#/app/features/onboarding/data/repositories/onboarding_repository_impl';
 import { MediaDetails } from '#/app/features/onboarding/domain/entities/media_details';
+import { EmployeeDetails } from '#/app/features/onboarding/features/employee/domain/entities/employee_details';
+import { PersonalDetails } from '#/app/features/onboarding/features/employee/domain/entities/personal_details';
+import { EmployerDetails } from '#/app/features/onboarding/features/employer/domain/entities/employer_details';
 import type { Failure } from '#/core/base/failure/failure';
-import type { PickedFile } from '#/core/base/helper/picked_file';
 import {
   CheckIfProfileExistFailure,
   GetOnboardingDataFailure,
@@ -32,11 +34,10 @@ import {
   UploadResumeFailure,
   UploadVideoFailure,
 } from '#/core/base/failure/failures';
-import { S } from '#/core/generated/l10n';
+import type { PickedFile } from '#/core/base/helper/picked_file';
 import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
-import { EmployeeDetails } from '#/app/features/onboarding/features/employee/domain/entities/employee_details';
-import { EmployerDetails } from '#/app/features/onboarding/features/employer/domain/entities/employer_details';
+import { S } from '#/core/generated/l10n';
 
 let harness: LocalBackendHarness;
 let box: MemoryKeyValueBox;
@@ -198,6 +199,18 @@ describe('OnboardingRepositoryImpl against the local backend', () => {
     expect(failureOf(await repository.uploadResume(null))).toStrictEqual(new UploadResumeFailure());
     expect(
       await harness.backend.testClient.requests({ path: '/user_profile/upload/resume' }),
+    ).toEqual([]);
+  });
+
+  it('fails a profile holding a date that has no text, and sends nothing', async () => {
+    const details = new EmployeeDetails({
+      personalDetails: new PersonalDetails({ name: 'Anna', dateOfBirth: new Date(Number.NaN) }),
+    });
+    expect(failureOf(await repository.sendEmployeeData(details))).toStrictEqual(
+      new SendEmployeeDataFailure(),
+    );
+    expect(
+      await harness.backend.testClient.requests({ path: '/user_profile/create/employee' }),
     ).toEqual([]);
   });
 });

@@ -2,12 +2,12 @@ import type { ErrorHandler } from '#/app/core/failure/error_handler';
 import { handledResult } from '#/app/core/failure/handled_result';
 import type { AccountType } from '#/app/features/authentication/domain/entities/account_type';
 import type { OnboardingDataSource } from '#/app/features/onboarding/data/datasources/onboarding_data_source';
-import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
 import type { OnboardingResponse } from '#/app/features/onboarding/domain/entities/onboarding_response';
 import type { ProfileExistsResponse } from '#/app/features/onboarding/domain/entities/profile_exists_response';
 import { OnboardingRepository } from '#/app/features/onboarding/domain/repositories/onboarding_repository';
 import type { EmployeeDetails } from '#/app/features/onboarding/features/employee/domain/entities/employee_details';
 import type { EmployerDetails } from '#/app/features/onboarding/features/employer/domain/entities/employer_details';
+import type { MediaResponse } from '#/core/base/entities/media_response';
 import type { Failure } from '#/core/base/failure/failure';
 import {
   CheckIfProfileExistFailure,

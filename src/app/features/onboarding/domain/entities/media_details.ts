@@ -1,13 +1,6 @@
-import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
+import type { MediaFileReference } from '#/core/base/entities/media_file_reference';
+import type { MediaResponse } from '#/core/base/entities/media_response';
 import { Equatable } from '#/platform/equatable/equatable';
-
-/**
- * Where a medium lives. A picked file is one (its synthetic path); after an upload it is the
- * backend's address of the file.
- */
-export interface MediaFileReference {
-  readonly path: string;
-}
 
 /** A record's reference to an uploaded medium: the backend's file id and the file. */
 export class MediaDetails extends Equatable {

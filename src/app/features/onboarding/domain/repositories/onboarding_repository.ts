@@ -1,9 +1,9 @@
 import type { AccountType } from '#/app/features/authentication/domain/entities/account_type';
-import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
 import type { OnboardingResponse } from '#/app/features/onboarding/domain/entities/onboarding_response';
 import type { ProfileExistsResponse } from '#/app/features/onboarding/domain/entities/profile_exists_response';
 import type { EmployeeDetails } from '#/app/features/onboarding/features/employee/domain/entities/employee_details';
 import type { EmployerDetails } from '#/app/features/onboarding/features/employer/domain/entities/employer_details';
+import type { MediaResponse } from '#/core/base/entities/media_response';
 import type { PickedFile } from '#/core/base/helper/picked_file';
 import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 

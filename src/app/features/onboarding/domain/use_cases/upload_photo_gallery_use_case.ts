@@ -1,6 +1,6 @@
-import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
-import type { PickedFile } from '#/core/base/helper/picked_file';
 import type { OnboardingRepository } from '#/app/features/onboarding/domain/repositories/onboarding_repository';
+import type { MediaResponse } from '#/core/base/entities/media_response';
+import type { PickedFile } from '#/core/base/helper/picked_file';
 import { UseCase } from '#/core/base/use_case/use_case';
 import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 

@@ -1,4 +1,4 @@
-import { dateTimeTextOrNull } from '#/app/features/onboarding/data/models/date_time_text';
+import { dateTimeTextOrNull } from '#/app/core/wire/date_time_text';
 import type { Certificate } from '#/app/features/onboarding/features/employee/domain/entities/certificate';
 
 /** A certificate as the employee body carries it; an absent entry gives five nulls. */

@@ -1,18 +1,17 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
-import { OnboardingDataSourceImpl } from '#/app/features/onboarding/data/datasources/onboarding_data_source_impl';
-import { OnboardingRepositoryImpl } from '#/app/features/onboarding/data/repositories/onboarding_repository_impl';
 import {
   startLocalBackendHarness,
   type LocalBackendHarness,
-} from '#/app/features/onboarding/data/testing/local_backend_harness';
-import { MemoryKeyValueBox } from '#/app/features/onboarding/data/testing/memory_key_value_box';
-import { pickedFile } from '#/app/features/onboarding/data/testing/picked_file_fixture';
+} from '#/app/core/testing/local_backend_harness';
+import { MemoryKeyValueBox } from '#/app/core/testing/memory_key_value_box';
+import { pickedFile } from '#/app/core/testing/picked_file_fixture';
+import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
+import { OnboardingDataSourceImpl } from '#/app/features/onboarding/data/datasources/onboarding_data_source_impl';
+import { OnboardingRepositoryImpl } from '#/app/features/onboarding/data/repositories/onboarding_repository_impl';
 import { Gender } from '#/app/features/onboarding/domain/entities/gender';
 import { MediaDetails } from '#/app/features/onboarding/domain/entities/media_details';
-import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
 import { SendEmployeeDataUseCase } from '#/app/features/onboarding/domain/use_cases/send_employee_data_use_case';
 import { SetAccountTypeUseCase } from '#/app/features/onboarding/domain/use_cases/set_account_type_use_case';
 import { UploadCertificateUseCase } from '#/app/features/onboarding/domain/use_cases/upload_certificate_use_case';
@@ -56,6 +55,7 @@ import {
   SetNameEvent,
   SetSurnameEvent,
 } from '#/app/features/onboarding/features/employee/presentation/blocs/set_personal_details/set_personal_details_event';
+import type { MediaResponse } from '#/core/base/entities/media_response';
 import type { PickedFile } from '#/core/base/helper/picked_file';
 import type { UseCase } from '#/core/base/use_case/use_case';
 import { UseCaseResultState } from '#/core/base/use_case/use_case_result';

@@ -62,6 +62,15 @@ describe('EmployeeDetailsModel.toJson', () => {
           currentlyWorking: true,
           positionDescription: 'MIG',
         }),
+        new WorkExperience({
+          id: 'a3f0c1de-0000-4000-8000-000000000003',
+          position: 'Fitter',
+          companyName: 'Pipes Sp. z o.o.',
+          startDate: new Date(2008, 0, 7),
+          endDate: new Date(2012, 7, 31, 16, 0, 0, 5),
+          currentlyWorking: false,
+        }),
+        null,
       ],
       introVideo: media('v1'),
       resume: media('r1'),
@@ -116,6 +125,24 @@ describe('EmployeeDetailsModel.toJson', () => {
             positionDescription: 'MIG',
             locationId: 'c1',
           },
+          {
+            companyName: 'Pipes Sp. z o.o.',
+            position: 'Fitter',
+            startDate: '2008-01-07 00:00:00.000',
+            endDate: '2012-08-31 16:00:00.005',
+            currentlyWorking: false,
+            positionDescription: null,
+            locationId: null,
+          },
+          {
+            companyName: null,
+            position: null,
+            startDate: null,
+            endDate: null,
+            currentlyWorking: null,
+            positionDescription: null,
+            locationId: null,
+          },
         ],
       ],
       ['introVideoId', 'v1'],
@@ -139,6 +166,13 @@ describe('EmployeeDetailsModel.toJson', () => {
       'positionDescription',
       'locationId',
     ]);
+  });
+
+  it('writes personal details without a country of origin with a null origin', () => {
+    const body = EmployeeDetailsModel.toJson(
+      new EmployeeDetails({ personalDetails: new PersonalDetails({ name: 'Anna' }) }),
+    );
+    expect([body['name'], body['originCountryId']]).toEqual(['Anna', null]);
   });
 
   it('writes the empty record as nulls and seven empty lists', () => {

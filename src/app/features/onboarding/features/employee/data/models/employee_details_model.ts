@@ -1,4 +1,4 @@
-import { dateTimeTextOrNull } from '#/app/features/onboarding/data/models/date_time_text';
+import { dateTimeTextOrNull } from '#/app/core/wire/date_time_text';
 import { CertificateModel } from '#/app/features/onboarding/features/employee/data/models/certificate_model';
 import { LanguageModel } from '#/app/features/onboarding/features/employee/data/models/language_model';
 import { WorkExperienceModel } from '#/app/features/onboarding/features/employee/data/models/work_experience_model';

@@ -1,4 +1,4 @@
-import { JsonReader } from '#/app/features/onboarding/data/models/json_reader';
+import { JsonReader } from '#/app/core/wire/json_reader';
 import { Language } from '#/app/features/onboarding/features/employee/domain/entities/language';
 import { LanguageLevelExtension } from '#/app/features/onboarding/features/employee/domain/entities/language_level';
 

@@ -1,4 +1,4 @@
-import { dateTimeTextOrNull } from '#/app/features/onboarding/data/models/date_time_text';
+import { dateTimeTextOrNull } from '#/app/core/wire/date_time_text';
 import type { WorkExperience } from '#/app/features/onboarding/features/employee/domain/entities/work_experience';
 
 /** A work experience as the employee body carries it; an absent entry gives seven nulls. */

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
-import { OnboardingDataSourceImpl } from '#/app/features/onboarding/data/datasources/onboarding_data_source_impl';
-import { OnboardingRepositoryImpl } from '#/app/features/onboarding/data/repositories/onboarding_repository_impl';
 import {
   startLocalBackendHarness,
   type LocalBackendHarness,
-} from '#/app/features/onboarding/data/testing/local_backend_harness';
-import { MemoryKeyValueBox } from '#/app/features/onboarding/data/testing/memory_key_value_box';
-import { pickedFile } from '#/app/features/onboarding/data/testing/picked_file_fixture';
+} from '#/app/core/testing/local_backend_harness';
+import { MemoryKeyValueBox } from '#/app/core/testing/memory_key_value_box';
+import { pickedFile } from '#/app/core/testing/picked_file_fixture';
+import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
+import { OnboardingDataSourceImpl } from '#/app/features/onboarding/data/datasources/onboarding_data_source_impl';
+import { OnboardingRepositoryImpl } from '#/app/features/onboarding/data/repositories/onboarding_repository_impl';
 import { MediaDetails } from '#/app/features/onboarding/domain/entities/media_details';
 import { GetOnboardingDataUseCase } from '#/app/features/onboarding/domain/use_cases/get_onboarding_data_use_case';
 import { SendEmployerDataUseCase } from '#/app/features/onboarding/domain/use_cases/send_employer_data_use_case';

@@ -1,4 +1,4 @@
-import { dateTimeTextOrNull } from '#/app/features/onboarding/data/models/date_time_text';
+import { dateTimeTextOrNull } from '#/app/core/wire/date_time_text';
 import type { EmployerDetails } from '#/app/features/onboarding/features/employer/domain/entities/employer_details';
 import { NumberOfEmployeesExtension } from '#/app/features/onboarding/features/employer/domain/entities/number_of_employees';
 

@@ -55,14 +55,14 @@ const certificate = (id: string, name = id): Certificate => new Certificate({ id
 const experience = (id: string, position = id): WorkExperience =>
   new WorkExperience({ id, position });
 
-/** A record with every value set, so that a replaced value stands out. */
-const filled = new EmployeeDetails({
+/** A record with every value set, so that a replaced value stands out; in the record's order. */
+const filledValues: EmployeeDetailsValues = {
   personalDetails: new PersonalDetails({ name: 'Anna' }),
   residenceCountry: spain,
   residenceTownName: 'Madrid',
   education: new Education('e0', 'Primary'),
-  workTypes: [new WorkType('wt1', 'Bricklayer'), new WorkType('wt2', 'Welder')],
-  workLocations: [poland, spain, poland],
+  workTypes: [new WorkType('wt1', 'Bricklayer'), null, new WorkType('wt2', 'Welder')],
+  workLocations: [poland, null, spain, poland],
   profilePhoto: media('p0'),
   photoGallery: [media('g0')],
   languages: [new Language('l1', 'Polish')],
@@ -72,7 +72,8 @@ const filled = new EmployeeDetails({
   introVideo: media('v0'),
   resume: media('r0'),
   aboutYou: 'Old',
-});
+};
+const filled = new EmployeeDetails(filledValues);
 
 vi.mock('#/app/features/authentication/authentication_injector', () => ({
   AuthenticationInjector: { init: async () => {} },
@@ -100,6 +101,15 @@ async function start(record?: EmployeeDetails): Promise<{
 
 const dataOf = (values: Partial<EmployeeDetailsValues>): SetEmployeeDetailsDataState =>
   new SetEmployeeDetailsDataState(new EmployeeDetails({ ...filled.values, ...values }).values);
+
+/** The state holds exactly these values, each compared on its own (not through a record copy). */
+function expectValues(state: SetEmployeeDetailsState, values: EmployeeDetailsValues): void {
+  expect(state).toBeInstanceOf(SetEmployeeDetailsDataState);
+  const fields = state as unknown as Record<string, unknown>;
+  expect(Object.keys(fields)).toEqual(Object.keys(values));
+  for (const [key, value] of Object.entries(values))
+    expect([key, fields[key]]).toStrictEqual([key, value]);
+}
 
 afterEach(async () => {
   await bloc?.close();
@@ -143,15 +153,15 @@ describe('SetEmployeeDetailsBloc', () => {
     ],
     ['work types', new SetWorkTypesEvent([null]), { workTypes: [null] }],
     [
-      'work type removal',
+      'work type removal (an absent entry stays)',
       new RemoveWorkTypeEvent(new WorkType('wt1', 'x')),
-      { workTypes: [new WorkType('wt2', 'Welder')] },
+      { workTypes: [null, new WorkType('wt2', 'Welder')] },
     ],
     ['work locations', new SetWorkLocationEvent([spain]), { workLocations: [spain] }],
     [
-      'work location removal (every entry of that id)',
+      'work location removal (every entry of that id; an absent entry stays)',
       new RemoveWorkLocationEvent(poland),
-      { workLocations: [spain] },
+      { workLocations: [null, spain] },
     ],
     ['intro video', new SetIntroVideoEvent(media('v1')), { introVideo: media('v1') }],
     ['intro video removal', new RemoveIntroVideoEvent(), { introVideo: null }],
@@ -163,9 +173,9 @@ describe('SetEmployeeDetailsBloc', () => {
     await flush();
     bloc.add(event);
     await flush();
-    const expected = new EmployeeDetails({ ...filled.values, ...replaced });
-    expect(store.getEmployeeDetails()).toStrictEqual(expected);
-    expect(bloc.state).toStrictEqual(new SetEmployeeDetailsDataState(expected.values));
+    const expected = { ...filledValues, ...replaced };
+    expect(store.getEmployeeDetails().values).toStrictEqual(expected);
+    expectValues(bloc.state, expected);
   });
 
   it.each<[string, SetEmployeeDetailsEvent, Partial<EmployeeDetailsValues>]>([
@@ -231,20 +241,22 @@ describe('SetEmployeeDetailsBloc', () => {
     ]);
   });
 
-  it.each<[string, SetEmployeeDetailsEvent]>([
-    ['certificate', new RemoveCertificatesEvent(certificate('nobody'))],
-    ['work experience', new RemoveWorkExperienceEvent(experience('nobody'))],
-  ])(
-    'publishes the unchanged record again after removing a %s it does not hold',
-    async (_, event) => {
-      const { bloc, states } = await start(filled);
-      await flush();
-      states.length = 0;
-      bloc.add(event);
-      await flush();
-      expect(states).toStrictEqual([new SetEmployeeDetailsLoadingState(), dataOf({})]);
-    },
-  );
+  it.each<[string, SetEmployeeDetailsEvent, Partial<EmployeeDetailsValues>]>([
+    ['a certificate it does not hold', new RemoveCertificatesEvent(certificate('nobody')), {}],
+    ['a work experience it does not hold', new RemoveWorkExperienceEvent(experience('nobody')), {}],
+    [
+      'a work experience it holds',
+      new RemoveWorkExperienceEvent(experience('x', 'renamed since')),
+      { workExperiences: [experience('y')] },
+    ],
+  ])('publishes loading, then the record, after removing %s', async (_, event, expected) => {
+    const { bloc, states } = await start(filled);
+    await flush();
+    states.length = 0;
+    bloc.add(event);
+    await flush();
+    expect(states).toStrictEqual([new SetEmployeeDetailsLoadingState(), dataOf(expected)]);
+  });
 
   it('publishes nothing for a value it already holds or a work location it does not hold', async () => {
     const { bloc, states } = await start(filled);

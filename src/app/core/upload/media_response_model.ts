@@ -1,6 +1,6 @@
-import { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
-import { FileModel } from '#/app/features/onboarding/data/models/file_model';
-import { JsonReader } from '#/app/features/onboarding/data/models/json_reader';
+import { FileModel } from '#/app/core/upload/file_model';
+import { JsonReader } from '#/app/core/wire/json_reader';
+import { MediaResponse } from '#/core/base/entities/media_response';
 
 /** Reads the upload answer {"success": bool, "file": {"id", "url", "name"}}. */
 export const MediaResponseModel = {

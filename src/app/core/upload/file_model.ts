@@ -1,5 +1,5 @@
-import { File } from '#/app/features/onboarding/domain/entities/file';
-import { JsonReader } from '#/app/features/onboarding/data/models/json_reader';
+import { JsonReader } from '#/app/core/wire/json_reader';
+import { File } from '#/core/base/entities/file';
 
 /** Reads an uploaded file's record {"id", "url", "name"}, all texts. */
 export const FileModel = {

@@ -15,11 +15,11 @@ import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import {
   createEmulatorUser,
   type EmulatorUser,
-} from '../../../../../../local_backend/src/testing/create_emulator_user';
+} from '../../../../local_backend/src/testing/create_emulator_user';
 import {
   startTestBackend,
   type TestBackend,
-} from '../../../../../../local_backend/src/testing/start_test_backend';
+} from '../../../../local_backend/src/testing/start_test_backend';
 
 class FixedTokenUseCase extends UseCase<{ readonly token: string }, NoParams> {
   constructor(private readonly token: string) {

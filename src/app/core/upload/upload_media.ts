@@ -1,10 +1,10 @@
 import type { HttpClient } from '#/app/core/interceptors/http_client';
 
+import { MediaResponseModel } from '#/app/core/upload/media_response_model';
 import { postMultipartFile } from '#/app/core/upload/post_multipart_file';
 import type { UploadFilePart } from '#/app/core/upload/upload_file_part';
-import { UploadRefusedError } from '#/app/features/onboarding/data/datasources/upload_refused_error';
-import { MediaResponseModel } from '#/app/features/onboarding/data/models/media_response_model';
-import type { MediaResponse } from '#/app/features/onboarding/domain/entities/media_response';
+import { UploadRefusedError } from '#/app/core/upload/upload_refused_error';
+import type { MediaResponse } from '#/core/base/entities/media_response';
 import type { PickedFile } from '#/core/base/helper/picked_file';
 
 /**

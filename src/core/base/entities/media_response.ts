@@ -1,4 +1,4 @@
-import type { File } from '#/app/features/onboarding/domain/entities/file';
+import type { File } from '#/core/base/entities/file';
 import { Equatable } from '#/platform/equatable/equatable';
 
 /** The answer of every upload: whether the backend kept the file, and its record of it. */

@@ -1,4 +1,4 @@
-import { JsonFormatError } from '#/app/features/onboarding/data/models/json_format_error';
+import { JsonFormatError } from '#/app/core/wire/json_format_error';
 
 /**
  * Strict reading of one JSON object: every key read must be present with a value of the asked
