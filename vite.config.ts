@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 import { fontPreloadPlugin } from './scripts/vite/font_preload_plugin.ts';
+import { kitColorsPlugin } from './scripts/vite/kit_colors_plugin.ts';
 
 const repoRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -11,6 +12,7 @@ export default defineConfig({
     react(),
     // The text's four weights in the Latin subsets, Polish letters included.
     fontPreloadPlugin(/manrope-latin-(?:ext-)?(?:400|500|600|700)-normal-[\w-]+\.woff2$/),
+    kitColorsPlugin('src/app/core/style/global.css'),
   ],
   resolve: {
     alias: [
