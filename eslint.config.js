@@ -97,6 +97,31 @@ export default tseslint.config(
     },
   },
   {
+    // Feature views are laid out by the CSS module beside them and coloured by the kit's custom
+    // properties; a `CustomTextStyle` may still come as a style, and custom properties as an object.
+    files: ['src/app/features/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression:has(> Property[key.type='Identifier'], > SpreadElement)",
+          message:
+            'Lay the view out in its CSS module (x_screen.module.css); pass a CustomTextStyle as the style.',
+        },
+        {
+          selector: "CallExpression[callee.name='argb']",
+          message: 'Colour the view in its CSS module with the kit colours, var(--kit-…).',
+        },
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Colour the view in its CSS module with the kit colours, var(--kit-…).',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'scripts/**', 'local_backend/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
