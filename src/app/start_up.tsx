@@ -39,7 +39,11 @@ export async function startUp(root: Root): Promise<void> {
     splashControl.remove();
     // A bad setting is named on screen in every build; other details only in development.
     const detail =
-      error instanceof ConfigurationError ? error.message : import.meta.env.PROD ? null : String(error);
+      error instanceof ConfigurationError
+        ? error.message
+        : import.meta.env.PROD
+          ? null
+          : String(error);
     root.render(
       <AppLocalizationDelegate>
         <StartUpErrorScreen detail={detail} onTryAgain={() => void startUp(root)} />
