@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import boundaries from 'eslint-plugin-boundaries';
 import checkFile from 'eslint-plugin-check-file';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -25,6 +26,12 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   // The hooks rules with the React Compiler's checks of this plugin version.
   { files: ['**/*.{ts,tsx}'], ...reactHooks.configs.flat.recommended },
+  {
+    // One order of imports everywhere, fixed by `eslint --fix`.
+    files: ['**/*.{js,ts,tsx}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error' },
+  },
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: {
