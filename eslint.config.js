@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import boundaries from 'eslint-plugin-boundaries';
 import checkFile from 'eslint-plugin-check-file';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -37,6 +38,14 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  // The hooks rules with the React Compiler's checks of this plugin version.
+  { files: ['**/*.{ts,tsx}'], ...reactHooks.configs.flat.recommended },
+  {
+    // One order of imports everywhere, fixed by `eslint --fix`.
+    files: ['**/*.{js,ts,tsx}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error' },
+  },
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: {
@@ -46,14 +55,15 @@ export default tseslint.config(
       },
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks, 'check-file': checkFile },
+    plugins: { 'check-file': checkFile },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'check-file/filename-naming-convention': [
         'error',
         { '**/*.{ts,tsx}': 'SNAKE_CASE' },
@@ -140,6 +150,31 @@ export default tseslint.config(
               allow: { to: { element: { type: 'data' } } },
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Feature views are laid out by the CSS module beside them and coloured by the kit's custom
+    // properties; a `CustomTextStyle` may still come as a style, and custom properties as an object.
+    files: ['src/app/features/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression:has(> Property[key.type='Identifier'], > SpreadElement)",
+          message:
+            'Lay the view out in its CSS module (x_screen.module.css); pass a CustomTextStyle as the style.',
+        },
+        {
+          selector: "CallExpression[callee.name='argb']",
+          message: 'Colour the view in its CSS module with the kit colours, var(--kit-…).',
+        },
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Colour the view in its CSS module with the kit colours, var(--kit-…).',
         },
       ],
     },

@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 
 import { connectPolicyPlugin } from './scripts/vite/connect_policy_plugin.ts';
 import { fontPreloadPlugin } from './scripts/vite/font_preload_plugin.ts';
+import { kitColorsPlugin } from './scripts/vite/kit_colors_plugin.ts';
 
 const repoRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -14,6 +15,7 @@ export default defineConfig({
     connectPolicyPlugin(`${repoRoot}index.html`),
     // The text's four weights in the Latin subsets, Polish letters included.
     fontPreloadPlugin(/manrope-latin-(?:ext-)?(?:400|500|600|700)-normal-[\w-]+\.woff2$/),
+    kitColorsPlugin('src/app/core/style/global.css'),
   ],
   resolve: {
     alias: [

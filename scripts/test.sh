@@ -43,6 +43,7 @@ fi
 step "catalogue up to date" npm run --silent check:l10n
 step "type check" npm run --silent typecheck
 step "lint" npx eslint . --max-warnings=0
+step "formatting" npx prettier --check . --log-level=warn
 
 echo "==> unit tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json="$reports/vitest.json"

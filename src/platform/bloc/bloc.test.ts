@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from '#/platform/bloc/bloc';
 import { Cubit } from '#/platform/bloc/cubit';
 import type { EventTransformer } from '#/platform/bloc/event_transformer';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 import { Equatable } from '#/platform/equatable/equatable';
 
 class Counter extends Equatable {
@@ -28,31 +29,26 @@ function deferred<T = void>() {
   return { promise, resolve };
 }
 
-function record<S>(bloc: { stream: { subscribe(next: (s: S) => void): unknown } }): S[] {
-  const seen: S[] = [];
-  bloc.stream.subscribe((state) => seen.push(state));
-  return seen;
-}
-
 describe('Cubit', () => {
-  it('publishes a new state but not one equal to the current one', () => {
+  it('publishes a new state but not one equal to the current one', async () => {
     const cubit = new CounterCubit();
-    const seen = record<Counter>(cubit);
-    cubit.emit(new Counter(0));
-    cubit.emit(new Counter(1));
-    cubit.emit(new Counter(1));
-    // Same props, other class: a different state.
-    cubit.emit(new OtherCounter(1));
+    const seen = await collectStates(cubit, () => {
+      cubit.emit(new Counter(0));
+      cubit.emit(new Counter(1));
+      cubit.emit(new Counter(1));
+      // Same props, other class: a different state.
+      cubit.emit(new OtherCounter(1));
+    });
     expect(seen.map((s) => [s.constructor.name, s.value])).toEqual([
       ['Counter', 1],
       ['OtherCounter', 1],
     ]);
   });
 
-  it('does not replay the current state to a new subscriber', () => {
+  it('does not replay the current state to a new subscriber', async () => {
     const cubit = new CounterCubit();
     cubit.emit(new Counter(5));
-    expect(record(cubit)).toEqual([]);
+    expect(await collectStates(cubit, () => undefined)).toEqual([]);
     expect(cubit.state.value).toBe(5);
   });
 
@@ -112,21 +108,19 @@ class TestBloc extends Bloc<Load | Search, State> {
 describe('Bloc', () => {
   it('lets listeners see a loading state that is replaced at once', async () => {
     const bloc = new TestBloc();
-    const seen = record<State>(bloc);
-    bloc.add(new Load('a'));
-    await vi.waitFor(() => expect(bloc.state.status).toBe('done'));
+    const seen = await collectStates(bloc, () => bloc.add(new Load('a')));
     expect(seen).toEqual([{ status: 'loading' }, { status: 'done', value: 'a' }]);
   });
 
   it('handles events of one class concurrently by default', async () => {
     const bloc = new TestBloc();
-    const seen = record<State>(bloc);
     const slow = deferred();
-    bloc.add(new Load('slow', slow.promise));
-    bloc.add(new Load('fast'));
-    await vi.waitFor(() => expect(bloc.state).toEqual({ status: 'done', value: 'fast' }));
-    slow.resolve();
-    await vi.waitFor(() => expect(bloc.state).toEqual({ status: 'done', value: 'slow' }));
+    const seen = await collectStates(bloc, async () => {
+      bloc.add(new Load('slow', slow.promise));
+      bloc.add(new Load('fast'));
+      await vi.waitFor(() => expect(bloc.state).toEqual({ status: 'done', value: 'fast' }));
+      slow.resolve();
+    });
     // The second loading equals the first one and is not published again.
     expect(seen).toEqual([
       { status: 'loading' },

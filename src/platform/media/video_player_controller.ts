@@ -132,6 +132,22 @@ export class VideoPlayerController extends Equatable {
     return Promise.resolve();
   }
 
+  /**
+   * Shows the picture filling `container`, fitted as `objectFit` says; returns the function that
+   * takes it out again (unless it has moved to another container since).
+   */
+  showIn(container: HTMLElement, objectFit: string): () => void {
+    const element = this.element;
+    element.style.width = '100%';
+    element.style.height = '100%';
+    element.style.display = 'block';
+    element.style.objectFit = objectFit;
+    container.append(element);
+    return () => {
+      if (element.parentElement === container) element.remove();
+    };
+  }
+
   /** Calls the listener each time the video plays to its end; returns the function that stops it. */
   onEnded(listener: () => void): () => void {
     this.element.addEventListener('ended', listener);

@@ -22,15 +22,7 @@ export function VideoPlayerView({
   useLayoutEffect(() => {
     const container = host.current;
     if (container === null) return undefined;
-    const element = controller.element;
-    element.style.width = '100%';
-    element.style.height = '100%';
-    element.style.display = 'block';
-    element.style.objectFit = objectFit ?? 'cover';
-    container.append(element);
-    return () => {
-      if (element.parentElement === container) element.remove();
-    };
+    return controller.showIn(container, objectFit ?? 'cover');
   }, [controller, objectFit]);
 
   return (

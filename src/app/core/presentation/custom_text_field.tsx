@@ -158,6 +158,9 @@ function CustomTextFieldView(props: CustomTextFieldProps) {
   const [source] = useState(() => ({
     read: () => controller.text,
     subscribe: (listener: () => void) => controller.addListener(listener),
+    write: (text: string) => {
+      controller.text = text;
+    },
   }));
   // Renders when the error changes, not at every keystroke.
   const field = useFormField(source, validator, autovalidateMode);
@@ -185,7 +188,7 @@ function CustomTextFieldView(props: CustomTextFieldProps) {
   const apply = (next: string) => {
     if (next === controller.text) return;
     markInteracted();
-    controller.text = next;
+    source.write(next);
     onChanged?.(next);
   };
 

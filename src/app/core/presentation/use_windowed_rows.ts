@@ -150,8 +150,8 @@ export function useWindowedRows({
       const bottom = top + rowHeight;
       const height = scroller.clientHeight;
       if (height <= 0) return;
-      if (top < scroller.scrollTop) scroller.scrollTop = top;
-      else if (bottom > scroller.scrollTop + height) scroller.scrollTop = bottom - height;
+      if (top < scroller.scrollTop) scroller.scrollTo({ top });
+      else if (bottom > scroller.scrollTop + height) scroller.scrollTo({ top: bottom - height });
       sync(scroller);
     },
     [scroller, pitch, rowHeight, sync],

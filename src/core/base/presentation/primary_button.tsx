@@ -11,6 +11,8 @@ export interface PrimaryButtonProps {
   textStyle: CSSProperties;
   /** Style of the disabled text. */
   disabledTextStyle: CSSProperties;
+  /** Places the button in its parent, from the screen's style sheet. */
+  className?: string;
   /** Layout of the button in its parent (it fills the width by default). */
   style?: CSSProperties;
 }
@@ -24,13 +26,14 @@ export function PrimaryButton({
   isEnabled,
   textStyle,
   disabledTextStyle,
+  className,
   style,
 }: PrimaryButtonProps) {
   const fill = isEnabled ? KitColors.primary : KitColors.primaryDisabled;
   return (
     <button
       type="button"
-      className="tw-ink"
+      className={className === undefined ? 'tw-ink' : `tw-ink ${className}`}
       disabled={!isEnabled}
       onClick={isEnabled ? onPressed : undefined}
       style={{

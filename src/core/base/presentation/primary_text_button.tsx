@@ -7,15 +7,23 @@ export interface PrimaryTextButtonProps {
   textStyle: CSSProperties;
   /** Without it the button is disabled. */
   onPressed?: () => void;
+  /** Places the button in its parent, from the screen's style sheet. */
+  className?: string;
   style?: CSSProperties;
 }
 
 /** A text-only button. */
-export function PrimaryTextButton({ text, textStyle, onPressed, style }: PrimaryTextButtonProps) {
+export function PrimaryTextButton({
+  text,
+  textStyle,
+  onPressed,
+  className,
+  style,
+}: PrimaryTextButtonProps) {
   return (
     <button
       type="button"
-      className="tw-ink"
+      className={className === undefined ? 'tw-ink' : `tw-ink ${className}`}
       disabled={onPressed === undefined}
       onClick={onPressed}
       style={{

@@ -1,4 +1,11 @@
-import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type RefObject,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { AutovalidateMode } from '#/core/base/presentation/autovalidate_mode';
 import { FormContext } from '#/core/base/presentation/form_context';
@@ -38,12 +45,14 @@ class FieldErrorStore<T> {
   private readonly listeners = new Set<() => void>();
   private removeSourceListener: (() => void) | null = null;
 
+  /** `initial` holds the first render's settings, `latest` those of the last committed render. */
   constructor(
     private readonly source: FieldValueSource<T>,
-    private readonly settings: () => FieldSettings<T>,
+    initial: FieldSettings<T>,
+    private readonly latest: RefObject<FieldSettings<T>>,
   ) {
     const value = source.read();
-    const { validator, mode } = settings();
+    const { validator, mode } = initial;
     this.checkedValue = value;
     this.errorText = mode === AutovalidateMode.always ? this.check(value, validator) : null;
   }
@@ -72,7 +81,7 @@ class FieldErrorStore<T> {
   /** Validates the value now and shows the outcome; true when it is valid. */
   readonly validate = (): boolean => {
     this.checkedValue = this.source.read();
-    const errorText = this.check(this.checkedValue, this.settings().validator);
+    const errorText = this.check(this.checkedValue, this.latest.current.validator);
     this.publish(errorText);
     return errorText === null;
   };
@@ -86,7 +95,7 @@ class FieldErrorStore<T> {
     const value = this.source.read();
     if (Object.is(value, this.checkedValue)) return this.errorText;
     this.checkedValue = value;
-    const { validator, mode } = this.settings();
+    const { validator, mode } = this.latest.current;
     const validates =
       mode === AutovalidateMode.always ||
       (mode === AutovalidateMode.onUserInteraction && this.interacted);
@@ -121,7 +130,7 @@ export function useFormField<T>(
     latest.current = { validator, mode };
   });
   // The settings are those of the last committed render, read when the value is validated.
-  const [store] = useState(() => new FieldErrorStore(source, () => latest.current));
+  const [store] = useState(() => new FieldErrorStore(source, { validator, mode }, latest));
 
   useEffect(() => {
     if (form === null) return undefined;

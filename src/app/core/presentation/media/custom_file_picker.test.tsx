@@ -6,7 +6,7 @@ import {
   ScriptedMediaHelper,
   testFile,
 } from '#/app/core/helpers/media_helper/testing/scripted_media_helper';
-import { settle } from '#/app/core/helpers/media_helper/testing/record_states';
+import { settle } from '#/app/core/helpers/media_helper/testing/settle';
 import { FileBloc } from '#/app/core/presentation/blocs/file_bloc/file_bloc';
 import {
   PickFileEvent,

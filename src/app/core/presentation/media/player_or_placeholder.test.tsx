@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { settle } from '#/app/core/helpers/media_helper/testing/record_states';
+import { settle } from '#/app/core/helpers/media_helper/testing/settle';
 import {
   ScriptedMediaHelper,
   testFile,

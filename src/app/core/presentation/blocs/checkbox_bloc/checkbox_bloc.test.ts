@@ -4,17 +4,18 @@ import {
   SwitchCheckboxEvent,
 } from '#/app/core/presentation/blocs/checkbox_bloc/checkbox_event';
 import { CheckboxState } from '#/app/core/presentation/blocs/checkbox_bloc/checkbox_state';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 describe('CheckboxBloc', () => {
-  it('starts unticked, flips its value and takes an initial one', () => {
+  it('starts unticked, flips its value and takes an initial one', async () => {
     const bloc = new CheckboxBloc();
-    const values: boolean[] = [];
-    bloc.stream.subscribe((state) => values.push(state.value));
     expect(bloc.state).toEqual(new CheckboxState(false));
-    bloc.add(new SwitchCheckboxEvent());
-    bloc.add(new SetInitialCheckboxEvent(false));
-    bloc.add(new SetInitialCheckboxEvent(false));
-    bloc.add(new SwitchCheckboxEvent());
-    expect(values).toEqual([true, false, true]);
+    const states = await collectStates(bloc, () => {
+      bloc.add(new SwitchCheckboxEvent());
+      bloc.add(new SetInitialCheckboxEvent(false));
+      bloc.add(new SetInitialCheckboxEvent(false));
+      bloc.add(new SwitchCheckboxEvent());
+    });
+    expect(states.map((state) => state.value)).toEqual([true, false, true]);
   });
 });

@@ -1,4 +1,3 @@
-import { recordStates, settle } from '#/app/core/helpers/media_helper/testing/record_states';
 import {
   ScriptedMediaHelper,
   testFile,
@@ -20,11 +19,11 @@ import {
 import { FileSizeFailure, InternallyHandledFailure } from '#/core/base/failure/failures';
 import { Constants } from '#/core/base/app/constants';
 import { S } from '#/core/generated/l10n';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 describe('FileBloc', () => {
   let helper: ScriptedMediaHelper;
   let bloc: FileBloc;
-  let states: FileState[];
 
   beforeAll(async () => {
     await S.load('en');
@@ -33,16 +32,17 @@ describe('FileBloc', () => {
   beforeEach(() => {
     helper = new ScriptedMediaHelper();
     bloc = new FileBloc(helper);
-    states = recordStates(bloc);
   });
 
   afterEach(async () => {
     await bloc.close();
   });
 
-  async function send(event: Parameters<FileBloc['add']>[0]): Promise<void> {
-    bloc.add(event);
-    await settle();
+  /** The states published while the events are handled, one after the other. */
+  async function send(...events: Parameters<FileBloc['add']>[0][]): Promise<FileState[]> {
+    const states: FileState[] = [];
+    for (const event of events) states.push(...(await collectStates(bloc, () => bloc.add(event))));
+    return states;
   }
 
   const pick = () => new PickFileEvent(5_000_000, Constants.allowedResumeFileExtensions);
@@ -50,16 +50,14 @@ describe('FileBloc', () => {
   it('publishes loading and then the picked document, asking for the event extensions', async () => {
     const cv = testFile('cv.pdf', 4_999_999);
     helper.files.push(cv);
-    await send(pick());
-    expect(states).toEqual([new FileLoadingState(), new FileDataState(cv)]);
+    expect(await send(pick())).toEqual([new FileLoadingState(), new FileDataState(cv)]);
     expect(bloc.state.file).toBe(cv);
     expect(helper.fileExtensionsAsked).toEqual([Constants.allowedResumeFileExtensions]);
   });
 
   it('publishes the failure of a refused document', async () => {
     helper.files.push(new FileSizeFailure(5_000_000));
-    await send(pick());
-    expect(states).toEqual([
+    expect(await send(pick())).toEqual([
       new FileLoadingState(),
       new FileErrorState(new FileSizeFailure(5_000_000)),
     ]);
@@ -69,10 +67,7 @@ describe('FileBloc', () => {
   it('returns to what was shown, as no new pick, when the pick is cancelled', async () => {
     const cv = testFile('cv.pdf');
     helper.files.push(new InternallyHandledFailure(), cv, new InternallyHandledFailure());
-    await send(pick());
-    await send(pick());
-    await send(pick());
-    expect(states).toEqual([
+    expect(await send(pick(), pick(), pick())).toEqual([
       new FileLoadingState(),
       new FileInitialState(),
       new FileLoadingState(),
@@ -85,15 +80,16 @@ describe('FileBloc', () => {
 
   it('shows a previous error again, as no new error, when the next pick is cancelled', async () => {
     helper.files.push(new FileSizeFailure(5_000_000), new InternallyHandledFailure());
-    await send(pick());
-    await send(pick());
+    const states = await send(pick(), pick());
     expect(states.at(-1)).toEqual(new FileErrorState(new FileSizeFailure(5_000_000), true));
   });
 
   it('RemoveFileEvent publishes loading and then the empty state', async () => {
     await send(new SetInitialFileEvent(testFile('cert.png')));
-    await send(new RemoveFileEvent());
-    expect(states.slice(1)).toEqual([new FileLoadingState(), new FileEmptyState()]);
+    expect(await send(new RemoveFileEvent())).toEqual([
+      new FileLoadingState(),
+      new FileEmptyState(),
+    ]);
     expect(bloc.state.file).toBeNull();
   });
 
@@ -101,8 +97,7 @@ describe('FileBloc', () => {
     ['a file', testFile('cert.png')],
     ['no file', null],
   ])('SetInitialFileEvent with %s publishes it as the data state', async (_case, file) => {
-    await send(new SetInitialFileEvent(file));
-    expect(states).toEqual([new FileDataState(file)]);
+    expect(await send(new SetInitialFileEvent(file))).toEqual([new FileDataState(file)]);
     expect(bloc.state.file).toBe(file);
   });
 });

@@ -1,5 +1,4 @@
 import { CustomCropRatio } from '#/app/core/helpers/media_helper/custom_crop_ratio';
-import { recordStates, settle } from '#/app/core/helpers/media_helper/testing/record_states';
 import {
   ScriptedMediaHelper,
   testFile,
@@ -28,6 +27,7 @@ import {
 } from '#/core/base/failure/failures';
 import type { PickedFile } from '#/core/base/helper/picked_file';
 import { S } from '#/core/generated/l10n';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 const square = CustomCropRatio.square;
 
@@ -49,7 +49,6 @@ function names(state: ImageState | undefined): string[] {
 describe('ImageBloc', () => {
   let helper: ScriptedMediaHelper;
   let bloc: ImageBloc;
-  let states: ImageState[];
 
   beforeAll(async () => {
     await S.load('en');
@@ -58,23 +57,24 @@ describe('ImageBloc', () => {
   beforeEach(() => {
     helper = new ScriptedMediaHelper();
     bloc = new ImageBloc(helper);
-    states = recordStates(bloc);
   });
 
   afterEach(async () => {
     await bloc.close();
   });
 
-  async function send(event: Parameters<ImageBloc['add']>[0]): Promise<void> {
-    bloc.add(event);
-    await settle();
+  /** The states published while the events are handled, one after the other. */
+  async function send(...events: Parameters<ImageBloc['add']>[0][]): Promise<ImageState[]> {
+    const states: ImageState[] = [];
+    for (const event of events) states.push(...(await collectStates(bloc, () => bloc.add(event))));
+    return states;
   }
 
   describe('PickImageEvent', () => {
     it('publishes loading, then the cropped image, cropping at the event ratio', async () => {
       const ratio = new CustomCropRatio(4, 3);
       helper.images.push(testFile('a.jpg'));
-      await send(new PickImageEvent(ratio));
+      const states = await send(new PickImageEvent(ratio));
       expect(states).toHaveLength(2);
       expect(states[0]).toEqual(new ImageLoadingState(null));
       expect(states[1]).toBeInstanceOf(ImageDataState);
@@ -85,9 +85,7 @@ describe('ImageBloc', () => {
     it('publishes the failure of the pick or the crop', async () => {
       helper.images.push(new ImageSizeFailure(), testFile('b.jpg'));
       helper.cropFailures.set('b.jpg', new ImageCropperFailure());
-      await send(new PickImageEvent(square));
-      await send(new PickImageEvent(square));
-      expect(states).toEqual([
+      expect(await send(new PickImageEvent(square), new PickImageEvent(square))).toEqual([
         new ImageLoadingState(),
         new ImageErrorState(new ImageSizeFailure()),
         new ImageLoadingState(),
@@ -97,8 +95,10 @@ describe('ImageBloc', () => {
 
     it('returns to the initial state when the first pick is cancelled', async () => {
       helper.images.push(new InternallyHandledFailure());
-      await send(new PickImageEvent(square));
-      expect(states).toEqual([new ImageLoadingState(), new ImageInitialState()]);
+      expect(await send(new PickImageEvent(square))).toEqual([
+        new ImageLoadingState(),
+        new ImageInitialState(),
+      ]);
     });
 
     it.each([
@@ -114,9 +114,9 @@ describe('ImageBloc', () => {
       'shows the previous image again, as no new pick, when %s is cancelled',
       async (_case, cancel) => {
         helper.images.push(testFile('first.jpg'));
-        await send(new PickImageEvent(square));
+        const states = await send(new PickImageEvent(square));
         cancel(helper);
-        await send(new PickImageEvent(square));
+        states.push(...(await send(new PickImageEvent(square))));
 
         const shownAgain = states.at(-1);
         expect(shownAgain).toBeInstanceOf(ImageDataState);
@@ -129,8 +129,7 @@ describe('ImageBloc', () => {
     it('shows a previous error again without it counting as a new error', async () => {
       helper.images.push(new ImageSizeFailure(), new InternallyHandledFailure());
       await send(new PickImageEvent(square));
-      await send(new PickImageEvent(square));
-      expect(states.slice(2)).toEqual([
+      expect(await send(new PickImageEvent(square))).toEqual([
         new ImageLoadingState(),
         new ImageErrorState(new ImageSizeFailure(), true),
       ]);
@@ -140,8 +139,7 @@ describe('ImageBloc', () => {
   describe('TakeAPhotoEvent', () => {
     it('publishes each photo alone, one after another', async () => {
       helper.photos.push(testFile('p1.jpg'), testFile('p2.jpg'));
-      await send(new TakeAPhotoEvent(square));
-      await send(new TakeAPhotoEvent(square));
+      const states = await send(new TakeAPhotoEvent(square), new TakeAPhotoEvent(square));
       expect(states.map((state) => state.constructor)).toEqual([
         ImageLoadingState,
         MultipleImagesDataState,
@@ -161,9 +159,7 @@ describe('ImageBloc', () => {
     it('publishes a failed photo or crop as an error when nothing is held', async () => {
       helper.photos.push(new ImageSizeFailure(), testFile('p.jpg'));
       helper.cropFailures.set('p.jpg', new ImageCropperFailure());
-      await send(new TakeAPhotoEvent(square));
-      await send(new TakeAPhotoEvent(square));
-      expect(states).toEqual([
+      expect(await send(new TakeAPhotoEvent(square), new TakeAPhotoEvent(square))).toEqual([
         new ImageLoadingState([]),
         new ImageErrorState(new ImageSizeFailure()),
         new ImageLoadingState([]),
@@ -174,9 +170,11 @@ describe('ImageBloc', () => {
     it('shows the previous photos again, as no new pick, when the camera or crop is cancelled', async () => {
       helper.photos.push(testFile('p1.jpg'), new InternallyHandledFailure(), testFile('p2.jpg'));
       helper.cropFailures.set('p2.jpg', new InternallyHandledFailure());
-      await send(new TakeAPhotoEvent(square));
-      await send(new TakeAPhotoEvent(square));
-      await send(new TakeAPhotoEvent(square));
+      const states = await send(
+        new TakeAPhotoEvent(square),
+        new TakeAPhotoEvent(square),
+        new TakeAPhotoEvent(square),
+      );
       expect(newPicks(states)).toHaveLength(1);
       expect(states.at(-1)).toEqual((states[1] as MultipleImagesDataState).asRestored());
     });
@@ -186,7 +184,7 @@ describe('ImageBloc', () => {
     it('publishes the first 6 of 8 cropped images once and keeps none of them', async () => {
       const picked = Array.from({ length: 8 }, (_, index) => testFile(`g${index + 1}.jpg`));
       helper.multiPicks.push(picked);
-      await send(new PickMultipleImagesEvent(square));
+      const states = await send(new PickMultipleImagesEvent(square));
 
       expect(states).toHaveLength(2);
       expect(states[0]).toEqual(new ImageLoadingState([]));
@@ -195,16 +193,16 @@ describe('ImageBloc', () => {
       expect(helper.cropRatios).toHaveLength(8);
 
       // The held list was emptied: removing one of them leaves nothing to publish.
-      await send(
+      const removal = await send(
         new RemoveSingleImageEvent((states[1] as MultipleImagesDataState).images[0] as PickedFile),
       );
-      expect(states.slice(2)).toEqual([new ImageLoadingState(), new ImageEmptyState()]);
+      expect(removal).toEqual([new ImageLoadingState(), new ImageEmptyState()]);
     });
 
     it('publishes a failed crop at once and then the images that were cropped', async () => {
       helper.multiPicks.push([testFile('a.jpg'), testFile('b.jpg'), testFile('c.jpg')]);
       helper.cropFailures.set('b.jpg', new ImageCropperFailure());
-      await send(new PickMultipleImagesEvent(square));
+      const states = await send(new PickMultipleImagesEvent(square));
       expect(states.map((state) => state.constructor)).toEqual([
         ImageLoadingState,
         ImageErrorState,
@@ -218,11 +216,11 @@ describe('ImageBloc', () => {
     it('shows the previous pick again for a cancelled crop, then publishes the rest as the new pick', async () => {
       helper.multiPicks.push([testFile('old.jpg')], [testFile('a.jpg'), testFile('b.jpg')]);
       helper.cropFailures.set('a.jpg', new InternallyHandledFailure());
-      await send(new PickMultipleImagesEvent(square));
-      await send(new PickMultipleImagesEvent(square));
+      const first = await send(new PickMultipleImagesEvent(square));
+      const second = await send(new PickMultipleImagesEvent(square));
 
-      const previous = states[1] as MultipleImagesDataState;
-      expect(states.slice(2)).toEqual([
+      const previous = first[1] as MultipleImagesDataState;
+      expect(second).toEqual([
         new ImageLoadingState([]),
         previous.asRestored(),
         new MultipleImagesDataState(
@@ -231,13 +229,15 @@ describe('ImageBloc', () => {
           false,
         ),
       ]);
-      expect(newPicks(states).map(names)).toEqual([['crop_of_old.jpg'], ['crop_of_b.jpg']]);
+      expect(newPicks([...first, ...second]).map(names)).toEqual([
+        ['crop_of_old.jpg'],
+        ['crop_of_b.jpg'],
+      ]);
     });
 
     it('ends in the unshown cancel error when the picker is cancelled', async () => {
       helper.multiPicks.push(new InternallyHandledFailure());
-      await send(new PickMultipleImagesEvent(square));
-      expect(states).toEqual([
+      expect(await send(new PickMultipleImagesEvent(square))).toEqual([
         new ImageLoadingState([]),
         new ImageErrorState(new InternallyHandledFailure()),
       ]);
@@ -245,8 +245,7 @@ describe('ImageBloc', () => {
 
     it('publishes the pick failure', async () => {
       helper.multiPicks.push(new ImageSizeFailure());
-      await send(new PickMultipleImagesEvent(square));
-      expect(states).toEqual([
+      expect(await send(new PickMultipleImagesEvent(square))).toEqual([
         new ImageLoadingState([]),
         new ImageErrorState(new ImageSizeFailure()),
       ]);
@@ -256,8 +255,7 @@ describe('ImageBloc', () => {
       helper.multiPicks.push([testFile('a.jpg'), testFile('b.jpg')]);
       helper.cropFailures.set('a.jpg', new InternallyHandledFailure());
       helper.cropFailures.set('b.jpg', new InternallyHandledFailure());
-      await send(new PickMultipleImagesEvent(square));
-      expect(states).toEqual([
+      expect(await send(new PickMultipleImagesEvent(square))).toEqual([
         new ImageLoadingState([]),
         new ImageInitialState(),
         new ImageErrorState(new InternallyHandledFailure()),
@@ -269,13 +267,17 @@ describe('ImageBloc', () => {
     it('RemoveAllImagesEvent publishes loading and then the empty state', async () => {
       helper.photos.push(testFile('p.jpg'));
       await send(new TakeAPhotoEvent(square));
-      await send(new RemoveAllImagesEvent());
-      expect(states.slice(2)).toEqual([new ImageLoadingState(), new ImageEmptyState()]);
+      expect(await send(new RemoveAllImagesEvent())).toEqual([
+        new ImageLoadingState(),
+        new ImageEmptyState(),
+      ]);
     });
 
     it('RemoveSingleImageEvent of an unknown image publishes the empty state', async () => {
-      await send(new RemoveSingleImageEvent(testFile('nowhere.jpg')));
-      expect(states).toEqual([new ImageLoadingState(), new ImageEmptyState()]);
+      expect(await send(new RemoveSingleImageEvent(testFile('nowhere.jpg')))).toEqual([
+        new ImageLoadingState(),
+        new ImageEmptyState(),
+      ]);
     });
   });
 });

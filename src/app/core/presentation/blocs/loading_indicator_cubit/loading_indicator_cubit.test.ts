@@ -1,14 +1,15 @@
 import { LoadingIndicatorCubit } from '#/app/core/presentation/blocs/loading_indicator_cubit/loading_indicator_cubit';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 describe('LoadingIndicatorCubit', () => {
-  it('starts loading and follows start and stop', () => {
+  it('starts loading and follows start and stop', async () => {
     const cubit = new LoadingIndicatorCubit();
-    const values: boolean[] = [];
-    cubit.stream.subscribe((state) => values.push(state.isLoading));
     expect(cubit.state.isLoading).toBe(true);
-    cubit.stopLoading();
-    cubit.startLoading();
-    cubit.startLoading();
-    expect(values).toEqual([false, true]);
+    const states = await collectStates(cubit, () => {
+      cubit.stopLoading();
+      cubit.startLoading();
+      cubit.startLoading();
+    });
+    expect(states.map((state) => state.isLoading)).toEqual([false, true]);
   });
 });

@@ -3,6 +3,7 @@ import {
   PageViewNavigationLoadingState,
   PageViewNavigationState,
 } from '#/app/core/presentation/blocs/page_view_navigation_cubit/page_view_navigation_state';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 type Step = 'next' | 'previous';
 
@@ -55,15 +56,15 @@ describe('PageViewNavigationCubit', () => {
       ['previous', 'next'],
       [page(0, true), loading(0, true), page(1, true)],
     ],
-  ])('%s', (_case, pagesCount, steps, expected) => {
+  ])('%s', async (_case, pagesCount, steps, expected) => {
     const cubit = new PageViewNavigationCubit();
     cubit.pagesCount = pagesCount;
-    const states: PageViewNavigationState[] = [];
-    cubit.stream.subscribe((state) => states.push(state));
-    for (const step of steps) {
-      if (step === 'next') cubit.nextPage();
-      else cubit.previousPage();
-    }
+    const states = await collectStates(cubit, () => {
+      for (const step of steps) {
+        if (step === 'next') cubit.nextPage();
+        else cubit.previousPage();
+      }
+    });
     expect(states).toEqual(expected);
     // Class-aware: toEqual alone does not tell a loading state from a plain one.
     expect(states.map((state) => state instanceof PageViewNavigationLoadingState)).toEqual(

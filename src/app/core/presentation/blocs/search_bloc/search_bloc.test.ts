@@ -11,11 +11,11 @@ import {
   SearchDataState,
   SearchEmptyState,
   SearchLoadingState,
-  type SearchState,
 } from '#/app/core/presentation/blocs/search_bloc/search_state';
 import { Country } from '#/app/features/onboarding/domain/entities/country';
 import { WorkCategory } from '#/app/features/onboarding/domain/entities/work_category';
 import { WorkType } from '#/app/features/onboarding/domain/entities/work_type';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 const poland = new Country('pl', 'Poland');
 const portugal = new Country('pt', 'Portugal');
@@ -30,13 +30,10 @@ const empty = new WorkCategory('c3', 'Empty', []);
 
 describe('SearchBloc', () => {
   let bloc: SearchBloc;
-  let states: SearchState[];
 
   beforeEach(() => {
     vi.useFakeTimers();
     bloc = new SearchBloc(new BlocTransformersImpl());
-    states = [];
-    bloc.stream.subscribe((state) => states.push(state));
   });
 
   afterEach(async () => {
@@ -44,9 +41,11 @@ describe('SearchBloc', () => {
     vi.useRealTimers();
   });
 
-  it('starts loading and publishes every loaded item at once, without a debounce', () => {
+  it('starts loading and publishes every loaded item at once, without a debounce', async () => {
     expect(bloc.state).toEqual(new SearchLoadingState());
-    bloc.add(new LoadItemsEvent([poland, portugal]));
+    const states = await collectStates(bloc, () =>
+      bloc.add(new LoadItemsEvent([poland, portugal])),
+    );
     expect(states).toEqual([new SearchDataState([poland, portugal])]);
   });
 
@@ -54,11 +53,13 @@ describe('SearchBloc', () => {
     ['part of a name, any case', 'PO', [poland, portugal]],
     ['the middle of a name', 'rman', [germany]],
     ['an empty query', '', [poland, portugal, germany]],
-  ])('finds countries by %s', (_case, query, expected) => {
+  ])('finds countries by %s', async (_case, query, expected) => {
     bloc.add(new LoadItemsEvent([poland, portugal, germany]));
-    bloc.add(new SearchCountryEvent(query));
-    vi.advanceTimersByTime(300);
-    expect(states.slice(1)).toEqual([new SearchLoadingState(), new SearchDataState(expected)]);
+    const states = await collectStates(bloc, () => {
+      bloc.add(new SearchCountryEvent(query));
+      vi.advanceTimersByTime(300);
+    });
+    expect(states).toEqual([new SearchLoadingState(), new SearchDataState(expected)]);
   });
 
   it.each([
@@ -86,11 +87,13 @@ describe('SearchBloc', () => {
     expect(bloc.state).toEqual(new SearchDataState([portugal, 'Pomerania']));
   });
 
-  it('publishes loading then empty when nothing matches', () => {
+  it('publishes loading then empty when nothing matches', async () => {
     bloc.add(new LoadItemsEvent([poland]));
-    bloc.add(new SearchCountryEvent('xyz'));
-    vi.advanceTimersByTime(300);
-    expect(states.slice(1)).toEqual([new SearchLoadingState(), new SearchEmptyState()]);
+    const states = await collectStates(bloc, () => {
+      bloc.add(new SearchCountryEvent('xyz'));
+      vi.advanceTimersByTime(300);
+    });
+    expect(states).toEqual([new SearchLoadingState(), new SearchEmptyState()]);
   });
 
   it('matches texts by themselves and other values by name', () => {
@@ -105,26 +108,30 @@ describe('SearchBloc', () => {
     expect(bloc.state).toEqual(new SearchDataState([{ code: 'USD', name: 'US dollar' }]));
   });
 
-  it('handles only the last of events that come less than 300 ms apart', () => {
+  it('handles only the last of events that come less than 300 ms apart', async () => {
     bloc.add(new LoadItemsEvent([poland, portugal, germany]));
-    bloc.add(new SearchCountryEvent('p'));
-    vi.advanceTimersByTime(150);
-    bloc.add(new SearchCountryEvent('po'));
-    vi.advanceTimersByTime(150);
-    bloc.add(new SearchCountryEvent('pol'));
-    vi.advanceTimersByTime(299);
-    expect(states).toHaveLength(1);
-    vi.advanceTimersByTime(1);
-    expect(states.slice(1)).toEqual([new SearchLoadingState(), new SearchDataState([poland])]);
+    const typing = await collectStates(bloc, () => {
+      bloc.add(new SearchCountryEvent('p'));
+      vi.advanceTimersByTime(150);
+      bloc.add(new SearchCountryEvent('po'));
+      vi.advanceTimersByTime(150);
+      bloc.add(new SearchCountryEvent('pol'));
+      vi.advanceTimersByTime(299);
+    });
+    expect(typing).toEqual([]);
+    const states = await collectStates(bloc, () => vi.advanceTimersByTime(1));
+    expect(states).toEqual([new SearchLoadingState(), new SearchDataState([poland])]);
   });
 
-  it('handles a query, a pause of 300 ms and another query as two searches', () => {
+  it('handles a query, a pause of 300 ms and another query as two searches', async () => {
     bloc.add(new LoadItemsEvent([poland, portugal]));
-    bloc.add(new SearchCountryEvent('po'));
-    vi.advanceTimersByTime(300);
-    bloc.add(new SearchCountryEvent('pol'));
-    vi.advanceTimersByTime(300);
-    expect(states.slice(1)).toEqual([
+    const states = await collectStates(bloc, () => {
+      bloc.add(new SearchCountryEvent('po'));
+      vi.advanceTimersByTime(300);
+      bloc.add(new SearchCountryEvent('pol'));
+      vi.advanceTimersByTime(300);
+    });
+    expect(states).toEqual([
       new SearchLoadingState(),
       new SearchDataState([poland, portugal]),
       new SearchLoadingState(),

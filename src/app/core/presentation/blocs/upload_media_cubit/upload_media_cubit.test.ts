@@ -1,4 +1,3 @@
-import { recordStates } from '#/app/core/helpers/media_helper/testing/record_states';
 import { testFile } from '#/app/core/helpers/media_helper/testing/scripted_media_helper';
 import { UploadMediaCubit } from '#/app/core/presentation/blocs/upload_media_cubit/upload_media_cubit';
 import {
@@ -13,6 +12,7 @@ import type { PickedFile } from '#/core/base/helper/picked_file';
 import { UseCase } from '#/core/base/use_case/use_case';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { S } from '#/core/generated/l10n';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 /** An upload whose answers the test hands out, one per call, in any order. */
 class ControlledUpload extends UseCase<MediaResponse, PickedFile | null> {
@@ -40,12 +40,13 @@ describe('UploadMediaCubit', () => {
   it('publishes loading and then the answer of the upload of the file', async () => {
     const upload = new ControlledUpload();
     const cubit = new UploadMediaCubit(upload);
-    const states = recordStates(cubit);
     const photo = testFile('photo.jpg');
 
-    const done = cubit.handleMediaUpload(photo);
-    upload.answer(0, UseCaseResult.success(response('1')));
-    await done;
+    const states = await collectStates(cubit, () => {
+      const done = cubit.handleMediaUpload(photo);
+      upload.answer(0, UseCaseResult.success(response('1')));
+      return done;
+    });
 
     expect(upload.files).toEqual([photo]);
     expect(states).toEqual([
@@ -57,14 +58,14 @@ describe('UploadMediaCubit', () => {
   it('publishes a failed upload and can start another one at once', async () => {
     const upload = new ControlledUpload();
     const cubit = new UploadMediaCubit(upload);
-    const states = recordStates(cubit);
-
-    const first = cubit.handleMediaUpload(testFile('a.jpg'));
-    upload.answer(0, UseCaseResult.error(new UploadPhotoFailure()));
-    await first;
-    const second = cubit.handleMediaUpload(testFile('a.jpg'));
-    upload.answer(1, UseCaseResult.error(new UploadPhotoFailure()));
-    await second;
+    const states = await collectStates(cubit, async () => {
+      const first = cubit.handleMediaUpload(testFile('a.jpg'));
+      upload.answer(0, UseCaseResult.error(new UploadPhotoFailure()));
+      await first;
+      const second = cubit.handleMediaUpload(testFile('a.jpg'));
+      upload.answer(1, UseCaseResult.error(new UploadPhotoFailure()));
+      await second;
+    });
 
     expect(states).toEqual([
       new UploadMediaLoadingState(),
@@ -77,13 +78,13 @@ describe('UploadMediaCubit', () => {
   it('publishes each of overlapping uploads when its answer arrives', async () => {
     const upload = new ControlledUpload();
     const cubit = new UploadMediaCubit(upload);
-    const states = recordStates(cubit);
-
-    const first = cubit.handleMediaUpload(testFile('a.jpg'));
-    const second = cubit.handleMediaUpload(testFile('b.jpg'));
-    upload.answer(1, UseCaseResult.success(response('b')));
-    upload.answer(0, UseCaseResult.success(response('a')));
-    await Promise.all([first, second]);
+    const states = await collectStates(cubit, () => {
+      const first = cubit.handleMediaUpload(testFile('a.jpg'));
+      const second = cubit.handleMediaUpload(testFile('b.jpg'));
+      upload.answer(1, UseCaseResult.success(response('b')));
+      upload.answer(0, UseCaseResult.success(response('a')));
+      return Promise.all([first, second]);
+    });
 
     expect(states).toEqual([
       new UploadMediaLoadingState(),

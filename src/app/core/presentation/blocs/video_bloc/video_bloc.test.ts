@@ -1,4 +1,3 @@
-import { recordStates } from '#/app/core/helpers/media_helper/testing/record_states';
 import {
   ScriptedMediaHelper,
   testFile,
@@ -25,11 +24,11 @@ import {
   VideoIsTooLongFailure,
 } from '#/core/base/failure/failures';
 import { S } from '#/core/generated/l10n';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 describe('VideoBloc', () => {
   let helper: ScriptedMediaHelper;
   let bloc: VideoBloc;
-  let states: VideoState[];
 
   beforeAll(async () => {
     await S.load('en');
@@ -39,7 +38,6 @@ describe('VideoBloc', () => {
     vi.useFakeTimers();
     helper = new ScriptedMediaHelper();
     bloc = new VideoBloc(helper);
-    states = recordStates(bloc);
   });
 
   afterEach(async () => {
@@ -47,9 +45,12 @@ describe('VideoBloc', () => {
     vi.useRealTimers();
   });
 
-  async function send(event: Parameters<VideoBloc['add']>[0]): Promise<void> {
-    bloc.add(event);
-    await vi.runAllTimersAsync();
+  /** The states published while the event is handled. */
+  function send(event: Parameters<VideoBloc['add']>[0]): Promise<VideoState[]> {
+    return collectStates(bloc, async () => {
+      bloc.add(event);
+      await vi.runAllTimersAsync();
+    });
   }
 
   it.each([
@@ -58,8 +59,7 @@ describe('VideoBloc', () => {
   ])('%s publishes loading and then the prepared video', async (_name, event, answers) => {
     const clip = testFile('clip.webm');
     answers(helper).push(clip);
-    await send(event);
-    expect(states).toEqual([
+    expect(await send(event)).toEqual([
       new VideoLoadingState(),
       new VideoInitializationSuccessState(clip.path, clip),
     ]);
@@ -67,8 +67,7 @@ describe('VideoBloc', () => {
 
   it('publishes a video that is too long as the error state', async () => {
     helper.videos.push(new VideoIsTooLongFailure());
-    await send(new PickVideoEvent(60));
-    expect(states).toEqual([
+    expect(await send(new PickVideoEvent(60))).toEqual([
       new VideoLoadingState(),
       new VideoErrorState(new VideoIsTooLongFailure()),
     ]);
@@ -91,17 +90,17 @@ describe('VideoBloc', () => {
     ])('%s', async (_case, before, shownAgain) => {
       before(helper);
       if (helper.videos.length > 0) await send(new PickVideoEvent(60));
-      const earlier = states.length;
       helper.recordings.push(new InternallyHandledFailure());
-      await send(new RecordVideoEvent(60));
-      expect(states.slice(earlier)).toStrictEqual([new VideoLoadingState(), shownAgain]);
+      expect(await send(new RecordVideoEvent(60))).toStrictEqual([
+        new VideoLoadingState(),
+        shownAgain,
+      ]);
     });
   });
 
   it('prepares an uploaded video from its address', async () => {
     const uploaded = { path: 'http://127.0.0.1:5124/files/7' };
-    await send(new InitializeVideoEvent(uploaded));
-    expect(states).toEqual([
+    expect(await send(new InitializeVideoEvent(uploaded))).toEqual([
       new VideoLoadingState(),
       new VideoInitializationSuccessState(uploaded.path, uploaded),
     ]);
@@ -111,7 +110,7 @@ describe('VideoBloc', () => {
     ['no file', null],
     ['a file without a path', { path: '' }],
   ])('publishes the initialisation error for %s', async (_case, file) => {
-    await send(new InitializeVideoEvent(file));
+    const states = await send(new InitializeVideoEvent(file));
     expect(states).toEqual([new VideoLoadingState(), new VideoInitializationErrorState()]);
     expect((states[1] as VideoInitializationErrorState).failure).toEqual(
       new VideoInitializationFailure(),
@@ -119,26 +118,29 @@ describe('VideoBloc', () => {
   });
 
   it('publishes nothing more for a video once it is closed while preparing it', async () => {
-    bloc.add(new InitializeVideoEvent(testFile('clip.webm')));
-    expect(states).toEqual([new VideoLoadingState()]);
-    await bloc.close();
-    await vi.runAllTimersAsync();
+    const states = await collectStates(bloc, async () => {
+      bloc.add(new InitializeVideoEvent(testFile('clip.webm')));
+      expect(bloc.state).toEqual(new VideoLoadingState());
+      await bloc.close();
+      await vi.runAllTimersAsync();
+    });
     expect(states).toEqual([new VideoLoadingState()]);
   });
 
   it('closing right after a pick prepares nothing', async () => {
     helper.videos.push(testFile('clip.webm'));
-    bloc.add(new PickVideoEvent(60));
-    await bloc.close();
-    await vi.runAllTimersAsync();
+    const states = await collectStates(bloc, async () => {
+      bloc.add(new PickVideoEvent(60));
+      await bloc.close();
+      await vi.runAllTimersAsync();
+    });
     expect(states).toEqual([new VideoLoadingState()]);
   });
 
   it('RemoveVideoEvent publishes loading, removed and initial in order', async () => {
     const clip = testFile('clip.webm');
     await send(new InitializeVideoEvent(clip));
-    await send(new RemoveVideoEvent());
-    expect(states.slice(2)).toEqual([
+    expect(await send(new RemoveVideoEvent())).toEqual([
       new VideoLoadingState(),
       new VideoRemovedState(),
       new VideoInitialState(),

@@ -1,4 +1,3 @@
-import { recordStates } from '#/app/core/helpers/media_helper/testing/record_states';
 import { VideoPlayerControllerBloc } from '#/app/core/presentation/blocs/video_player_controller_bloc/video_player_controller_bloc';
 import {
   RestartVideoEvent,
@@ -14,6 +13,7 @@ import {
 } from '#/app/core/presentation/blocs/video_player_controller_bloc/video_player_controller_event';
 import { VideoPlayerControllerState } from '#/app/core/presentation/blocs/video_player_controller_bloc/video_player_controller_state';
 import { VideoPlayerController } from '#/platform/media/video_player_controller';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 /** A player that records what it was asked, without a real video. */
 class FakePlayer extends VideoPlayerController {
@@ -64,13 +64,11 @@ class FakePlayer extends VideoPlayerController {
 describe('VideoPlayerControllerBloc', () => {
   let bloc: VideoPlayerControllerBloc;
   let player: FakePlayer;
-  let states: VideoPlayerControllerState[];
 
   beforeEach(() => {
     vi.useFakeTimers();
     bloc = new VideoPlayerControllerBloc();
     player = new FakePlayer();
-    states = recordStates(bloc);
   });
 
   afterEach(async () => {
@@ -78,9 +76,12 @@ describe('VideoPlayerControllerBloc', () => {
     vi.useRealTimers();
   });
 
-  async function send(...events: VideoPlayerControllerEvent[]): Promise<void> {
-    for (const event of events) bloc.add(event);
-    await vi.runAllTimersAsync();
+  /** The states published while the events are handled. */
+  function send(...events: VideoPlayerControllerEvent[]): Promise<VideoPlayerControllerState[]> {
+    return collectStates(bloc, async () => {
+      for (const event of events) bloc.add(event);
+      await vi.runAllTimersAsync();
+    });
   }
 
   it('starts not playing, without a player, length or mute', () => {
@@ -88,12 +89,14 @@ describe('VideoPlayerControllerBloc', () => {
   });
 
   it('publishes nothing for a toggle before a player was handed over', async () => {
-    await send(new ToggleVideoPlayingEvent());
-    expect(states).toEqual([]);
+    expect(await send(new ToggleVideoPlayingEvent())).toEqual([]);
   });
 
   it('publishes the handed player with its length once, though it is handed twice', async () => {
-    await send(new SetVideoControllerEvent(player), new SetVideoControllerEvent(player));
+    const states = await send(
+      new SetVideoControllerEvent(player),
+      new SetVideoControllerEvent(player),
+    );
     expect(states).toEqual([new VideoPlayerControllerState(false, player, 12_500, false)]);
   });
 
@@ -105,17 +108,20 @@ describe('VideoPlayerControllerBloc', () => {
 
   it('treats another player as a new state and releases the one it replaces', async () => {
     const other = new FakePlayer();
-    await send(new SetVideoControllerEvent(player), new SetVideoControllerEvent(other));
+    const states = await send(
+      new SetVideoControllerEvent(player),
+      new SetVideoControllerEvent(other),
+    );
     expect(states.map((state) => state.controller)).toEqual([player, other]);
     expect(player.calls).toEqual(['pause', 'release']);
     expect(other.calls).toEqual([]);
   });
 
   it('toggles between playing and paused', async () => {
-    await send(new SetVideoControllerEvent(player));
-    await send(new ToggleVideoPlayingEvent());
+    const states = await send(new SetVideoControllerEvent(player));
+    states.push(...(await send(new ToggleVideoPlayingEvent())));
     expect(bloc.state.isPlaying).toBe(true);
-    await send(new ToggleVideoPlayingEvent());
+    states.push(...(await send(new ToggleVideoPlayingEvent())));
     expect(bloc.state.isPlaying).toBe(false);
     expect(player.calls).toEqual(['play', 'pause']);
     expect(states.map((state) => state.isPlaying)).toEqual([false, true, false]);
@@ -182,8 +188,7 @@ describe('VideoPlayerControllerBloc', () => {
 
   it('releases a player handed over after it closed (a page left while its player loaded)', async () => {
     await bloc.close();
-    await send(new SetVideoControllerEvent(player));
+    expect(await send(new SetVideoControllerEvent(player))).toEqual([]);
     expect(player.calls).toEqual(['pause', 'release']);
-    expect(states).toEqual([]);
   });
 });

@@ -21,9 +21,11 @@ import {
   type ResetPasswordState,
   ResetPasswordSuccessState,
 } from '#/app/features/authentication/presentation/blocs/reset_password/reset_password_state';
+import styles from '#/app/features/authentication/presentation/screens/reset_password_screen.module.css';
+import { AuthIllustration } from '#/app/features/authentication/presentation/widgets/auth_illustration';
+import { AuthPrimaryButton } from '#/app/features/authentication/presentation/widgets/auth_primary_button';
 import { ResetPasswordConfirm } from '#/app/features/authentication/presentation/widgets/reset_password_confirm';
 import { Form } from '#/core/base/presentation/form';
-import { PrimaryButton } from '#/core/base/presentation/primary_button';
 import { useFormController } from '#/core/base/presentation/use_form_controller';
 import { useTextController } from '#/core/base/presentation/use_text_controller';
 import { useS } from '#/core/generated/l10n';
@@ -75,44 +77,27 @@ function ResetPasswordView() {
     content = <CustomLoader />;
   } else {
     content = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
-        <img
-          src={AuthenticationImages.resetPasswordImage}
-          alt=""
-          width={80}
-          height={80}
-          draggable={false}
-          style={{ alignSelf: 'center' }}
-        />
-        <h2 style={{ ...CustomTextStyle.base.s24.w700.colorGrey900, textAlign: 'center' }}>
+      <div className={styles.request}>
+        <AuthIllustration src={AuthenticationImages.resetPasswordImage} />
+        <h2 className={styles.centred} style={CustomTextStyle.base.s24.w700.colorGrey900}>
           {s.forgotPassword}
         </h2>
-        <p style={{ ...CustomTextStyle.base.s16.w500.colorGrey, textAlign: 'center' }}>
+        <p className={styles.centred} style={CustomTextStyle.base.s16.w500.colorGrey}>
           {s.resetPasswordDescription}
         </p>
         <CustomTextField.email controller={emailController} />
-        <PrimaryButton
+        <AuthPrimaryButton
           text={s.sendResetLink}
           onPressed={() => onSendResetLinkButtonPressed(false)}
-          isEnabled
-          textStyle={CustomTextStyle.base.s16.w600.colorWhite}
-          disabledTextStyle={CustomTextStyle.base.s16.w600.colorPrimaryDisabledBlue}
         />
       </div>
     );
   }
 
   return (
-    <div
-      style={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#FFFFFF',
-      }}
-    >
+    <div className={styles.screen}>
       <CustomAppBar leading={<AppBarBackIconButton />} text={s.resetPassword} />
-      <main style={{ flex: 1, padding: 20 }}>
+      <main className={styles.body}>
         <Form controller={form}>{content}</Form>
       </main>
     </div>

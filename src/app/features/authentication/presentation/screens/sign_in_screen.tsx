@@ -6,10 +6,8 @@ import { AppPaths } from '#/app/core/routing/app_paths';
 import { useAppRouter } from '#/app/core/routing/use_app_router';
 import { BotToasts } from '#/app/core/presentation/bot_toasts';
 import { CustomTextField } from '#/app/core/presentation/custom_text_field';
-import { GradientBackground } from '#/app/core/presentation/gradient_background';
 import { TextInputAction } from '#/app/core/presentation/text_input_action';
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
-import { ProviderType } from '#/app/features/authentication/domain/entities/provider_type';
 import { SignInParams } from '#/app/features/authentication/domain/entities/sign_in_params';
 import type { TokenResponse } from '#/app/features/authentication/domain/entities/token_response';
 import { AuthenticationBloc } from '#/app/features/authentication/presentation/blocs/authentication/authentication_bloc';
@@ -18,18 +16,16 @@ import { SignInBloc } from '#/app/features/authentication/presentation/blocs/sig
 import { HandleSignInEvent } from '#/app/features/authentication/presentation/blocs/sign_in/sign_in_event';
 import { SignInLoadingState } from '#/app/features/authentication/presentation/blocs/sign_in/sign_in_state';
 import { SignInWithProviderBloc } from '#/app/features/authentication/presentation/blocs/sign_in_with_provider/sign_in_with_provider_bloc';
-import { HandleSignInWithProviderEvent } from '#/app/features/authentication/presentation/blocs/sign_in_with_provider/sign_in_with_provider_event';
 import { SignInWithProviderLoadingState } from '#/app/features/authentication/presentation/blocs/sign_in_with_provider/sign_in_with_provider_state';
-import { AuthFormColumn } from '#/app/features/authentication/presentation/widgets/auth_form_column';
+import styles from '#/app/features/authentication/presentation/screens/sign_in_screen.module.css';
+import { AccountSwitchRow } from '#/app/features/authentication/presentation/widgets/account_switch_row';
+import { AuthFormLayout } from '#/app/features/authentication/presentation/widgets/auth_form_layout';
 import { AuthLoader } from '#/app/features/authentication/presentation/widgets/auth_loader';
-import { BackgroundImage } from '#/app/features/authentication/presentation/widgets/background_image';
+import { AuthPrimaryButton } from '#/app/features/authentication/presentation/widgets/auth_primary_button';
 import { HeaderText } from '#/app/features/authentication/presentation/widgets/header_text';
 import { LoginListener } from '#/app/features/authentication/presentation/widgets/login_listener';
-import { OrDivider } from '#/app/features/authentication/presentation/widgets/or_divider';
-import { SignInWithSocialAccountButtons } from '#/app/features/authentication/presentation/widgets/sign_in_with_social_account_buttons';
+import { SocialSignInOptions } from '#/app/features/authentication/presentation/widgets/social_sign_in_options';
 import type { Failure } from '#/core/base/failure/failure';
-import { Form } from '#/core/base/presentation/form';
-import { PrimaryButton } from '#/core/base/presentation/primary_button';
 import { PrimaryTextButton } from '#/core/base/presentation/primary_text_button';
 import { useFormController } from '#/core/base/presentation/use_form_controller';
 import { useTextController } from '#/core/base/presentation/use_text_controller';
@@ -83,74 +79,31 @@ function SignInView() {
       onLoginSuccess={onLoginSuccess}
       onError={onError}
     >
-      <GradientBackground
-        child={
-          <Form controller={form} style={{ width: '100%' }}>
-            <BackgroundImage />
-            {signInLoading || providerLoading ? (
-              <AuthLoader />
-            ) : (
-              <AuthFormColumn>
-                <HeaderText
-                  highlightedText={s.signInHighlightedHeader}
-                  normalText={s.signInNormalHeader}
-                />
-                <CustomTextField.email
-                  controller={emailController}
-                  textInputAction={TextInputAction.next}
-                />
-                <CustomTextField.password
-                  controller={passwordController}
-                  autoComplete="current-password"
-                />
-                <PrimaryButton
-                  text={s.signInButton}
-                  onPressed={onSignInButtonPressed}
-                  isEnabled
-                  textStyle={CustomTextStyle.base.s16.w600.colorWhite}
-                  disabledTextStyle={CustomTextStyle.base.s16.w600.colorPrimaryDisabledBlue}
-                />
-                <PrimaryTextButton
-                  text={s.forgotPassword}
-                  textStyle={CustomTextStyle.base.s14.w600.colorPrimaryBlue}
-                  onPressed={() => void router.push(AppPaths.resetPassword)}
-                  style={{ alignSelf: 'center' }}
-                />
-                <OrDivider />
-                <SignInWithSocialAccountButtons
-                  onGooglePressed={() =>
-                    signInWithProviderBloc.add(
-                      new HandleSignInWithProviderEvent(ProviderType.google),
-                    )
-                  }
-                  onApplePressed={() =>
-                    signInWithProviderBloc.add(
-                      new HandleSignInWithProviderEvent(ProviderType.apple),
-                    )
-                  }
-                />
-                <div
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    flexWrap: 'wrap',
-                  }}
-                >
-                  <span style={CustomTextStyle.base.s14.w500.colorGrey}>
-                    {s.noAccountDescription}
-                  </span>
-                  <PrimaryTextButton
-                    text={s.noAccountButton}
-                    textStyle={CustomTextStyle.base.s14.w600.colorPrimaryBlue}
-                    onPressed={() => void router.push(AppPaths.signUp)}
-                  />
-                </div>
-              </AuthFormColumn>
-            )}
-          </Form>
-        }
-      />
+      <AuthFormLayout
+        form={form}
+        loader={<AuthLoader />}
+        isLoading={signInLoading || providerLoading}
+      >
+        <HeaderText highlightedText={s.signInHighlightedHeader} normalText={s.signInNormalHeader} />
+        <CustomTextField.email
+          controller={emailController}
+          textInputAction={TextInputAction.next}
+        />
+        <CustomTextField.password controller={passwordController} autoComplete="current-password" />
+        <AuthPrimaryButton text={s.signInButton} onPressed={onSignInButtonPressed} />
+        <PrimaryTextButton
+          text={s.forgotPassword}
+          textStyle={CustomTextStyle.base.s14.w600.colorPrimaryBlue}
+          onPressed={() => void router.push(AppPaths.resetPassword)}
+          className={styles.forgotPassword}
+        />
+        <SocialSignInOptions bloc={signInWithProviderBloc} />
+        <AccountSwitchRow
+          description={s.noAccountDescription}
+          buttonText={s.noAccountButton}
+          onPressed={() => void router.push(AppPaths.signUp)}
+        />
+      </AuthFormLayout>
     </LoginListener>
   );
 }

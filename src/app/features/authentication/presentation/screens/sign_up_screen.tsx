@@ -8,10 +8,7 @@ import { useAppRouter } from '#/app/core/routing/use_app_router';
 import { BotToasts } from '#/app/core/presentation/bot_toasts';
 import { CustomLoader } from '#/app/core/presentation/custom_loader';
 import { CustomTextField } from '#/app/core/presentation/custom_text_field';
-import { GradientBackground } from '#/app/core/presentation/gradient_background';
 import { TextInputAction } from '#/app/core/presentation/text_input_action';
-import { CustomTextStyle } from '#/app/core/style/custom_text_style';
-import { ProviderType } from '#/app/features/authentication/domain/entities/provider_type';
 import { SignUpParams } from '#/app/features/authentication/domain/entities/sign_up_params';
 import { AuthenticationBloc } from '#/app/features/authentication/presentation/blocs/authentication/authentication_bloc';
 import { AuthenticateEvent } from '#/app/features/authentication/presentation/blocs/authentication/authentication_event';
@@ -21,7 +18,6 @@ import {
   ClearPasswordValidationEvent,
 } from '#/app/features/authentication/presentation/blocs/password_validation/password_validation_event';
 import { SignInWithProviderBloc } from '#/app/features/authentication/presentation/blocs/sign_in_with_provider/sign_in_with_provider_bloc';
-import { HandleSignInWithProviderEvent } from '#/app/features/authentication/presentation/blocs/sign_in_with_provider/sign_in_with_provider_event';
 import {
   SignInWithProviderDataState,
   SignInWithProviderErrorState,
@@ -33,16 +29,13 @@ import {
   SignUpErrorState,
   SignUpLoadingState,
 } from '#/app/features/authentication/presentation/blocs/sign_up/sign_up_state';
-import { AuthFormColumn } from '#/app/features/authentication/presentation/widgets/auth_form_column';
-import { BackgroundImage } from '#/app/features/authentication/presentation/widgets/background_image';
+import { AccountSwitchRow } from '#/app/features/authentication/presentation/widgets/account_switch_row';
+import { AuthFormLayout } from '#/app/features/authentication/presentation/widgets/auth_form_layout';
+import { AuthPrimaryButton } from '#/app/features/authentication/presentation/widgets/auth_primary_button';
 import { HeaderText } from '#/app/features/authentication/presentation/widgets/header_text';
-import { OrDivider } from '#/app/features/authentication/presentation/widgets/or_divider';
 import { PasswordValidationChecker } from '#/app/features/authentication/presentation/widgets/password_validation_checker';
-import { SignInWithSocialAccountButtons } from '#/app/features/authentication/presentation/widgets/sign_in_with_social_account_buttons';
+import { SocialSignInOptions } from '#/app/features/authentication/presentation/widgets/social_sign_in_options';
 import { AutovalidateMode } from '#/core/base/presentation/autovalidate_mode';
-import { Form } from '#/core/base/presentation/form';
-import { PrimaryButton } from '#/core/base/presentation/primary_button';
-import { PrimaryTextButton } from '#/core/base/presentation/primary_text_button';
 import { useFormController } from '#/core/base/presentation/use_form_controller';
 import { useTextController } from '#/core/base/presentation/use_text_controller';
 import { useS } from '#/core/generated/l10n';
@@ -118,66 +111,24 @@ function SignUpView() {
   }
 
   return (
-    <GradientBackground
-      child={
-        <Form controller={form} style={{ width: '100%' }}>
-          <BackgroundImage />
-          {loading ? (
-            <CustomLoader />
-          ) : (
-            <AuthFormColumn>
-              <HeaderText
-                highlightedText={s.signUpHighlightedHeader}
-                normalText={s.signUpNormalHeader}
-              />
-              <CustomTextField.email
-                controller={emailController}
-                textInputAction={TextInputAction.next}
-              />
-              <CustomTextField.password
-                controller={passwordController}
-                autovalidateMode={AutovalidateMode.disabled}
-                onChanged={onPasswordValueChanged}
-                autoComplete="new-password"
-              />
-              <PasswordValidationChecker />
-              <PrimaryButton
-                text={s.signUpButton}
-                onPressed={onSignUpButtonPressed}
-                isEnabled
-                textStyle={CustomTextStyle.base.s16.w600.colorWhite}
-                disabledTextStyle={CustomTextStyle.base.s16.w600.colorPrimaryDisabledBlue}
-              />
-              <OrDivider />
-              <SignInWithSocialAccountButtons
-                onGooglePressed={() =>
-                  signInWithProviderBloc.add(new HandleSignInWithProviderEvent(ProviderType.google))
-                }
-                onApplePressed={() =>
-                  signInWithProviderBloc.add(new HandleSignInWithProviderEvent(ProviderType.apple))
-                }
-              />
-              <div
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  flexWrap: 'wrap',
-                }}
-              >
-                <span style={CustomTextStyle.base.s14.w500.colorGrey}>
-                  {s.alreadyHaveAccountDescription}
-                </span>
-                <PrimaryTextButton
-                  text={s.alreadyHaveAccountButton}
-                  textStyle={CustomTextStyle.base.s14.w600.colorPrimaryBlue}
-                  onPressed={onSignInPressed}
-                />
-              </div>
-            </AuthFormColumn>
-          )}
-        </Form>
-      }
-    />
+    <AuthFormLayout form={form} loader={<CustomLoader />} isLoading={loading}>
+      <HeaderText highlightedText={s.signUpHighlightedHeader} normalText={s.signUpNormalHeader} />
+      <CustomTextField.email controller={emailController} textInputAction={TextInputAction.next} />
+      <CustomTextField.password
+        controller={passwordController}
+        autovalidateMode={AutovalidateMode.disabled}
+        onChanged={onPasswordValueChanged}
+        autoComplete="new-password"
+      />
+      <PasswordValidationChecker />
+      <AuthPrimaryButton text={s.signUpButton} onPressed={onSignUpButtonPressed} />
+      {/* No loader while a social sign-in runs here. */}
+      <SocialSignInOptions bloc={signInWithProviderBloc} />
+      <AccountSwitchRow
+        description={s.alreadyHaveAccountDescription}
+        buttonText={s.alreadyHaveAccountButton}
+        onPressed={onSignInPressed}
+      />
+    </AuthFormLayout>
   );
 }

@@ -1,4 +1,5 @@
 import { AuthenticationImages } from '#/app/features/authentication/presentation/authentication_images';
+import styles from '#/app/features/authentication/presentation/widgets/background_image.module.css';
 
 /** The picture at the top of the sign-in and sign-up forms: full width, 960 at most. */
 export function BackgroundImage() {
@@ -7,14 +8,7 @@ export function BackgroundImage() {
       src={AuthenticationImages.authorizationBackgroundImage}
       alt=""
       draggable={false}
-      style={{
-        display: 'block',
-        width: '100%',
-        maxWidth: 960,
-        minHeight: 230,
-        margin: '0 auto',
-        objectFit: 'contain',
-      }}
+      className={styles.image}
     />
   );
 }

@@ -1,19 +1,9 @@
-import type { CSSProperties } from 'react';
-
 import { PasswordValidationBloc } from '#/app/features/authentication/presentation/blocs/password_validation/password_validation_bloc';
+import styles from '#/app/features/authentication/presentation/widgets/password_validation_checker.module.css';
 import { PasswordValidationSingleChecker } from '#/app/features/authentication/presentation/widgets/password_validation_single_checker';
 import { useS } from '#/core/generated/l10n';
 import { useBloc } from '#/platform/bloc/use_bloc';
 import { useBlocState } from '#/platform/bloc/use_bloc_state';
-
-const listStyle: CSSProperties = {
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 12,
-};
 
 /**
  * The four password rules of the nearest `PasswordValidationBloc`, as the user types. The bloc
@@ -23,7 +13,7 @@ export function PasswordValidationChecker() {
   const s = useS();
   const state = useBlocState(useBloc(PasswordValidationBloc));
   return (
-    <ul aria-label={s.passwordLabel} style={listStyle}>
+    <ul aria-label={s.passwordLabel} className={styles.list}>
       <PasswordValidationSingleChecker text={s.min8characters} value={state.hasMinLength} />
       <PasswordValidationSingleChecker text={s.upperCase} value={state.hasUpperCase} />
       <PasswordValidationSingleChecker text={s.lowerCase} value={state.hasLowerCase} />

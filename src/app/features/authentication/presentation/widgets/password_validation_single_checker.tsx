@@ -1,6 +1,7 @@
-import { type CSSProperties, memo } from 'react';
+import { memo } from 'react';
 
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
+import styles from '#/app/features/authentication/presentation/widgets/password_validation_single_checker.module.css';
 
 export interface PasswordValidationSingleCheckerProps {
   text: string;
@@ -8,44 +9,25 @@ export interface PasswordValidationSingleCheckerProps {
   value: boolean | null;
 }
 
-const colors = { unset: '#171717', valid: '#16922A', invalid: '#F04438' } as const;
-
-type RuleState = keyof typeof colors;
+type RuleState = 'unset' | 'valid' | 'invalid';
 
 export function ruleStateOf(value: boolean | null): RuleState {
   return value === null ? 'unset' : value ? 'valid' : 'invalid';
 }
 
-// Made once per state, not at every render.
-const rowStyles = stylesPerState((color) => ({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  color,
-}));
-const textStyles = stylesPerState((color) => ({ ...CustomTextStyle.base.s14.w500, color }));
-const iconStyle: CSSProperties = { flex: 'none' };
-
-function stylesPerState(style: (color: string) => CSSProperties): Record<RuleState, CSSProperties> {
-  return {
-    unset: style(colors.unset),
-    valid: style(colors.valid),
-    invalid: style(colors.invalid),
-  };
-}
+const textStyle = CustomTextStyle.base.s14.w500;
 
 /**
- * One password rule: a check mark and its text, grey, green or red. It renders again only when its
- * own rule changes, not when another rule of the list does.
+ * One password rule: a check mark and its text, dark, green or red by the rule's state. It renders
+ * again only when its own rule changes, not when another rule of the list does.
  */
 export const PasswordValidationSingleChecker = memo(function PasswordValidationSingleChecker({
   text,
   value,
 }: PasswordValidationSingleCheckerProps) {
-  const state = ruleStateOf(value);
   return (
-    <li data-rule-state={state} style={rowStyles[state]}>
-      <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" style={iconStyle}>
+    <li data-rule-state={ruleStateOf(value)} className={styles.rule}>
+      <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" className={styles.icon}>
         <path
           d="M5 12.5l4.5 4.5L19 7.5"
           fill="none"
@@ -55,7 +37,7 @@ export const PasswordValidationSingleChecker = memo(function PasswordValidationS
           strokeLinejoin="round"
         />
       </svg>
-      <span style={textStyles[state]}>{text}</span>
+      <span style={textStyle}>{text}</span>
     </li>
   );
 });

@@ -1,6 +1,5 @@
-import { CustomTextStyle } from '#/app/core/style/custom_text_style';
-import { AuthenticationImages } from '#/app/features/authentication/presentation/authentication_images';
-import { PrimaryButton } from '#/core/base/presentation/primary_button';
+import { AuthPrimaryButton } from '#/app/features/authentication/presentation/widgets/auth_primary_button';
+import { ConfirmationMessage } from '#/app/features/authentication/presentation/widgets/confirmation_message';
 import { useS } from '#/core/generated/l10n';
 
 export interface ResetPasswordConfirmProps {
@@ -11,24 +10,8 @@ export interface ResetPasswordConfirmProps {
 export function ResetPasswordConfirm({ onResend }: ResetPasswordConfirmProps) {
   const s = useS();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24 }}>
-      <img
-        src={AuthenticationImages.confirmImage}
-        alt=""
-        width={80}
-        height={80}
-        draggable={false}
-      />
-      <p role="status" style={{ ...CustomTextStyle.base.s16.w500.colorGrey, textAlign: 'center' }}>
-        {s.resetPasswordConfirmDescription}
-      </p>
-      <PrimaryButton
-        text={s.resend}
-        onPressed={onResend}
-        isEnabled
-        textStyle={CustomTextStyle.base.s16.w600.colorWhite}
-        disabledTextStyle={CustomTextStyle.base.s16.w600.colorPrimaryDisabledBlue}
-      />
-    </div>
+    <ConfirmationMessage text={s.resetPasswordConfirmDescription} announce>
+      <AuthPrimaryButton text={s.resend} onPressed={onResend} />
+    </ConfirmationMessage>
   );
 }

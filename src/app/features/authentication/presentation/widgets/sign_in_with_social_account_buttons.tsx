@@ -1,6 +1,7 @@
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
 import { AuthenticationImages } from '#/app/features/authentication/presentation/authentication_images';
 import { AppleIcon } from '#/app/features/authentication/presentation/widgets/apple_icon';
+import styles from '#/app/features/authentication/presentation/widgets/sign_in_with_social_account_buttons.module.css';
 import { SecondaryOutlinedButton } from '#/core/base/presentation/secondary_outlined_button';
 import { useS } from '#/core/generated/l10n';
 
@@ -18,7 +19,7 @@ export function SignInWithSocialAccountButtons({
 }: SignInWithSocialAccountButtonsProps) {
   const s = useS();
   return (
-    <div style={{ display: 'flex', gap: 24 }}>
+    <div className={styles.buttons}>
       <SecondaryOutlinedButton
         text={s.googleSignInButton}
         textStyle={textStyle}
@@ -26,14 +27,12 @@ export function SignInWithSocialAccountButtons({
         icon={
           <img src={AuthenticationImages.google} alt="" width={24} height={24} draggable={false} />
         }
-        style={{ flex: 1, minWidth: 0 }}
       />
       <SecondaryOutlinedButton
         text={s.appleSignInButton}
         textStyle={textStyle}
         onPressed={onApplePressed}
         icon={<AppleIcon />}
-        style={{ flex: 1, minWidth: 0 }}
       />
     </div>
   );

@@ -1,5 +1,3 @@
-import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
-
 import { AuthFailure } from '#/core/base/failure/failures';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { TokenResponse } from '#/app/features/authentication/domain/entities/token_response';
@@ -18,6 +16,7 @@ import {
   AuthenticationUnauthenticatedState,
   ErrorAuthenticationState,
 } from '#/app/features/authentication/presentation/blocs/authentication/authentication_state';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 function makeBloc(results: {
   loggedIn?: UseCaseResult<boolean>;
@@ -37,9 +36,6 @@ function makeBloc(results: {
   );
   return { bloc, getToken };
 }
-
-const next = <S>(stream: Observable<S>, count: number) =>
-  firstValueFrom(stream.pipe(take(count), toArray()));
 
 describe('AuthenticationBloc', () => {
   it.each([
@@ -61,16 +57,16 @@ describe('AuthenticationBloc', () => {
     ],
   ])('AppStartedEvent, %s', async (_name, results, expected) => {
     const { bloc } = makeBloc(results);
-    const states = next(bloc.stream, 1);
-    bloc.add(new AppStartedEvent());
-    expect(await states).toStrictEqual([expected]);
+    const states = await collectStates(bloc, () => bloc.add(new AppStartedEvent()));
+    expect(states).toStrictEqual([expected]);
   });
 
   it('AuthenticateEvent reads the status again and keeps no token', async () => {
     const { bloc, getToken } = makeBloc({});
-    const states = next(bloc.stream, 1);
-    bloc.add(new AuthenticateEvent(new TokenResponse('from-sign-in')));
-    expect(await states).toStrictEqual([new AuthenticationAuthenticatedState()]);
+    const states = await collectStates(bloc, () =>
+      bloc.add(new AuthenticateEvent(new TokenResponse('from-sign-in'))),
+    );
+    expect(states).toStrictEqual([new AuthenticationAuthenticatedState()]);
     expect(getToken).toHaveBeenCalledTimes(1);
   });
 
@@ -82,13 +78,9 @@ describe('AuthenticationBloc', () => {
         UseCaseResult.success(true),
       ],
     });
-    const states = next(bloc.stream, 6);
-    bloc.add(new UnAuthenticateEvent());
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ErrorAuthenticationState));
-    bloc.add(new UnAuthenticateEvent());
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ErrorAuthenticationState));
-    bloc.add(new UnAuthenticateEvent());
-    expect(await states).toStrictEqual([
+    const signOut = () => collectStates(bloc, () => bloc.add(new UnAuthenticateEvent()));
+    const states = [...(await signOut()), ...(await signOut()), ...(await signOut())];
+    expect(states).toStrictEqual([
       new AuthenticationLoadingState(),
       new ErrorAuthenticationState(new AuthFailure()),
       new AuthenticationLoadingState(),

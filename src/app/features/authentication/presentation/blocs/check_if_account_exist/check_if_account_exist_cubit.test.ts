@@ -8,6 +8,7 @@ import {
   CheckIfAccountExistInitialState,
   CheckIfAccountExistsErrorState,
 } from '#/app/features/authentication/presentation/blocs/check_if_account_exist/check_if_account_exist_state';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 describe('CheckIfAccountExistCubit', () => {
   it.each([
@@ -28,9 +29,7 @@ describe('CheckIfAccountExistCubit', () => {
       call: () => Promise.resolve(result),
     } as unknown as CheckIfAccountExistsUseCase);
     expect(cubit.state).toStrictEqual(new CheckIfAccountExistInitialState());
-    const states: unknown[] = [];
-    cubit.stream.subscribe((state) => states.push(state));
-    await cubit.checkIfAccountExists();
+    const states = await collectStates(cubit, () => cubit.checkIfAccountExists());
     expect(states).toStrictEqual([expected]);
   });
 });

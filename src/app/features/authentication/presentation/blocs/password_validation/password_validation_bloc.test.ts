@@ -1,11 +1,10 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
-
 import { PasswordValidationBloc } from '#/app/features/authentication/presentation/blocs/password_validation/password_validation_bloc';
 import {
   CheckPasswordValidationEvent,
   ClearPasswordValidationEvent,
 } from '#/app/features/authentication/presentation/blocs/password_validation/password_validation_event';
 import { PasswordValidationState } from '#/app/features/authentication/presentation/blocs/password_validation/password_validation_state';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 describe('PasswordValidationBloc', () => {
   it('starts with every rule unset and not valid', () => {
@@ -28,20 +27,20 @@ describe('PasswordValidationBloc', () => {
     '%j: length %s, upper %s, lower %s, digit %s, valid %s',
     async (password, min, upper, lower, digit, valid) => {
       const bloc = new PasswordValidationBloc();
-      const states = firstValueFrom(bloc.stream.pipe(take(1), toArray()));
-      bloc.add(new CheckPasswordValidationEvent(password));
-      expect(await states).toStrictEqual([
-        new PasswordValidationState(min, upper, lower, digit, valid),
-      ]);
+      const states = await collectStates(bloc, () =>
+        bloc.add(new CheckPasswordValidationEvent(password)),
+      );
+      expect(states).toStrictEqual([new PasswordValidationState(min, upper, lower, digit, valid)]);
     },
   );
 
   it('clearing after a valid password unsets every rule', async () => {
     const bloc = new PasswordValidationBloc();
-    const states = firstValueFrom(bloc.stream.pipe(take(2), toArray()));
-    bloc.add(new CheckPasswordValidationEvent('Abcdefg1'));
-    bloc.add(new ClearPasswordValidationEvent());
-    expect(await states).toStrictEqual([
+    const states = await collectStates(bloc, () => {
+      bloc.add(new CheckPasswordValidationEvent('Abcdefg1'));
+      bloc.add(new ClearPasswordValidationEvent());
+    });
+    expect(states).toStrictEqual([
       new PasswordValidationState(true, true, true, true, true),
       new PasswordValidationState(null, null, null, null, false),
     ]);

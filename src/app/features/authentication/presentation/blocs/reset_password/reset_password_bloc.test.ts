@@ -1,5 +1,3 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
-
 import { ResetPasswordFailure } from '#/core/base/failure/failures';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { ResetPasswordParams } from '#/app/features/authentication/domain/entities/reset_password_params';
@@ -13,6 +11,7 @@ import {
   ResetPasswordLoadingState,
   ResetPasswordSuccessState,
 } from '#/app/features/authentication/presentation/blocs/reset_password/reset_password_state';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 const failure = new ResetPasswordFailure();
 
@@ -25,9 +24,10 @@ describe('ResetPasswordBloc', () => {
   ])('resend %s, outcome %o', async (resend, result, expected) => {
     const call = vi.fn(() => Promise.resolve(result));
     const bloc = new ResetPasswordBloc({ call } as unknown as ResetPasswordUseCase);
-    const states = firstValueFrom(bloc.stream.pipe(take(2), toArray()));
-    bloc.add(new HandleResetPasswordEvent(new ResetPasswordParams('me@b.co'), resend));
-    expect(await states).toStrictEqual([new ResetPasswordLoadingState(), expected]);
+    const states = await collectStates(bloc, () =>
+      bloc.add(new HandleResetPasswordEvent(new ResetPasswordParams('me@b.co'), resend)),
+    );
+    expect(states).toStrictEqual([new ResetPasswordLoadingState(), expected]);
     expect(call).toHaveBeenCalledWith(new ResetPasswordParams('me@b.co'));
   });
 });

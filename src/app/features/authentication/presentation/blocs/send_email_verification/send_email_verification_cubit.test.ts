@@ -7,6 +7,7 @@ import {
   SendEmailVerificationErrorState,
   SendEmailVerificationInitialState,
 } from '#/app/features/authentication/presentation/blocs/send_email_verification/send_email_verification_state';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 describe('SendEmailVerificationCubit', () => {
   it.each([
@@ -20,9 +21,7 @@ describe('SendEmailVerificationCubit', () => {
       call: () => Promise.resolve(result),
     } as unknown as SendEmailVerificationUseCase);
     expect(cubit.state).toStrictEqual(new SendEmailVerificationInitialState());
-    const states: unknown[] = [];
-    cubit.stream.subscribe((state) => states.push(state));
-    await cubit.sendEmailVerification();
+    const states = await collectStates(cubit, () => cubit.sendEmailVerification());
     expect(states).toStrictEqual([expected]);
   });
 });

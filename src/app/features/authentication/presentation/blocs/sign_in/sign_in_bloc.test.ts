@@ -1,5 +1,3 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
-
 import { EmailVerificationFailure, SignInFailure } from '#/core/base/failure/failures';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { SignInParams } from '#/app/features/authentication/domain/entities/sign_in_params';
@@ -12,6 +10,7 @@ import {
   SignInErrorState,
   SignInLoadingState,
 } from '#/app/features/authentication/presentation/blocs/sign_in/sign_in_state';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 describe('SignInBloc', () => {
   it.each([
@@ -33,9 +32,10 @@ describe('SignInBloc', () => {
   ])('%s: loading, then the outcome', async (_name, result, expected) => {
     const call = vi.fn(() => Promise.resolve(result));
     const bloc = new SignInBloc({ call } as unknown as SignInUseCase);
-    const states = firstValueFrom(bloc.stream.pipe(take(2), toArray()));
-    bloc.add(new HandleSignInEvent(new SignInParams(' a@b.co ', 'pw ')));
-    expect(await states).toStrictEqual([new SignInLoadingState(), expected]);
+    const states = await collectStates(bloc, () =>
+      bloc.add(new HandleSignInEvent(new SignInParams(' a@b.co ', 'pw '))),
+    );
+    expect(states).toStrictEqual([new SignInLoadingState(), expected]);
     expect(call).toHaveBeenCalledWith(new SignInParams(' a@b.co ', 'pw '));
   });
 
@@ -44,14 +44,15 @@ describe('SignInBloc', () => {
     const call = () =>
       new Promise<UseCaseResult<TokenResponse>>((resolve) => pending.push(resolve));
     const bloc = new SignInBloc({ call } as unknown as SignInUseCase);
-    const states = firstValueFrom(bloc.stream.pipe(take(3), toArray()));
-    bloc.add(new HandleSignInEvent(new SignInParams('a@b.co', 'one')));
-    bloc.add(new HandleSignInEvent(new SignInParams('a@b.co', 'two')));
-    expect(pending).toHaveLength(2);
-    pending[1]!(UseCaseResult.error(new SignInFailure()));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SignInErrorState));
-    pending[0]!(UseCaseResult.success(new TokenResponse('first')));
-    expect(await states).toStrictEqual([
+    const states = await collectStates(bloc, async () => {
+      bloc.add(new HandleSignInEvent(new SignInParams('a@b.co', 'one')));
+      bloc.add(new HandleSignInEvent(new SignInParams('a@b.co', 'two')));
+      expect(pending).toHaveLength(2);
+      pending[1]!(UseCaseResult.error(new SignInFailure()));
+      await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(SignInErrorState));
+      pending[0]!(UseCaseResult.success(new TokenResponse('first')));
+    });
+    expect(states).toStrictEqual([
       new SignInLoadingState(),
       new SignInErrorState(new SignInFailure()),
       new SignInDataState(new TokenResponse('first')),

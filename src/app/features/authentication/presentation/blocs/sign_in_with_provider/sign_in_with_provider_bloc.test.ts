@@ -1,5 +1,3 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
-
 import { SignInProviderFailure } from '#/core/base/failure/failures';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { ProviderType } from '#/app/features/authentication/domain/entities/provider_type';
@@ -12,6 +10,7 @@ import {
   SignInWithProviderErrorState,
   SignInWithProviderLoadingState,
 } from '#/app/features/authentication/presentation/blocs/sign_in_with_provider/sign_in_with_provider_state';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 describe('SignInWithProviderBloc', () => {
   it.each([
@@ -28,9 +27,10 @@ describe('SignInWithProviderBloc', () => {
   ])('%s: loading, then the outcome', async (provider, result, expected) => {
     const call = vi.fn(() => Promise.resolve(result));
     const bloc = new SignInWithProviderBloc({ call } as unknown as SignInWithProviderUseCase);
-    const states = firstValueFrom(bloc.stream.pipe(take(2), toArray()));
-    bloc.add(new HandleSignInWithProviderEvent(provider));
-    expect(await states).toStrictEqual([new SignInWithProviderLoadingState(), expected]);
+    const states = await collectStates(bloc, () =>
+      bloc.add(new HandleSignInWithProviderEvent(provider)),
+    );
+    expect(states).toStrictEqual([new SignInWithProviderLoadingState(), expected]);
     expect(call).toHaveBeenCalledWith(provider);
   });
 });

@@ -1,5 +1,3 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
-
 import {
   EmailAlreadyInUseFailure,
   SendEmailVerificationFailure,
@@ -15,6 +13,7 @@ import {
   SignUpErrorState,
   SignUpLoadingState,
 } from '#/app/features/authentication/presentation/blocs/sign_up/sign_up_state';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 describe('SignUpBloc', () => {
   it.each([
@@ -37,9 +36,10 @@ describe('SignUpBloc', () => {
   ])('%s: loading, then the outcome', async (_name, result, expected) => {
     const call = vi.fn(() => Promise.resolve(result));
     const bloc = new SignUpBloc({ call } as unknown as SignUpUseCase);
-    const states = firstValueFrom(bloc.stream.pipe(take(2), toArray()));
-    bloc.add(new HandleSignUpEvent(new SignUpParams('new@b.co', 'Passw0rd')));
-    expect(await states).toStrictEqual([new SignUpLoadingState(), expected]);
+    const states = await collectStates(bloc, () =>
+      bloc.add(new HandleSignUpEvent(new SignUpParams('new@b.co', 'Passw0rd'))),
+    );
+    expect(states).toStrictEqual([new SignUpLoadingState(), expected]);
     expect(call).toHaveBeenCalledWith(new SignUpParams('new@b.co', 'Passw0rd'));
   });
 });

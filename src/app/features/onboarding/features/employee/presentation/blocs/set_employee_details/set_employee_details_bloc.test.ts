@@ -43,9 +43,9 @@ import {
 import {
   SetEmployeeDetailsDataState,
   SetEmployeeDetailsLoadingState,
-  type SetEmployeeDetailsState,
 } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_state';
 import { sl } from '#/platform/locator/service_locator';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 const media = (id: string): MediaDetails =>
   new MediaDetails(id, { path: `http://backend/media/${id}` });
@@ -87,16 +87,13 @@ let bloc: SetEmployeeDetailsBloc | undefined;
 async function start(record?: EmployeeDetails): Promise<{
   bloc: SetEmployeeDetailsBloc;
   store: SetEmployeeDetailsRepository;
-  states: SetEmployeeDetailsState[];
 }> {
   sl.reset();
   await EmployeeInformationInjector.init();
   const store = sl.get(SetEmployeeDetailsRepository);
   if (record) store.setEmployeeDetails(record.values);
   bloc = sl.get(SetEmployeeDetailsBloc);
-  const states: SetEmployeeDetailsState[] = [];
-  bloc.stream.subscribe((state) => states.push(state));
-  return { bloc, store, states };
+  return { bloc, store };
 }
 
 const dataOf = (values: Partial<EmployeeDetailsValues>): SetEmployeeDetailsDataState =>
@@ -228,13 +225,13 @@ describe('SetEmployeeDetailsBloc', () => {
   });
 
   it('removes every certificate of an id that was added twice, publishing the loading state first', async () => {
-    const { bloc, states } = await start(filled);
+    const { bloc } = await start(filled);
     await flush();
     bloc.add(new SetCertificatesEvent(certificate('a', 'twin'), false));
     await flush();
-    states.length = 0;
-    bloc.add(new RemoveCertificatesEvent(certificate('a')));
-    await flush();
+    const states = await collectStates(bloc, () =>
+      bloc.add(new RemoveCertificatesEvent(certificate('a'))),
+    );
     expect(states).toStrictEqual([
       new SetEmployeeDetailsLoadingState(),
       dataOf({ certificates: [certificate('b'), certificate('c')] }),
@@ -250,32 +247,31 @@ describe('SetEmployeeDetailsBloc', () => {
       { workExperiences: [experience('y')] },
     ],
   ])('publishes loading, then the record, after removing %s', async (_, event, expected) => {
-    const { bloc, states } = await start(filled);
+    const { bloc } = await start(filled);
     await flush();
-    states.length = 0;
-    bloc.add(event);
-    await flush();
+    const states = await collectStates(bloc, () => bloc.add(event));
     expect(states).toStrictEqual([new SetEmployeeDetailsLoadingState(), dataOf(expected)]);
   });
 
   it('publishes nothing for a value it already holds or a work location it does not hold', async () => {
-    const { bloc, states } = await start(filled);
+    const { bloc } = await start(filled);
     await flush();
-    states.length = 0;
-    bloc.add(new SetResidenceTownEvent('Madrid'));
-    bloc.add(new RemoveWorkLocationEvent(new Country('c9', 'Chile')));
-    await flush();
+    const states = await collectStates(bloc, () => {
+      bloc.add(new SetResidenceTownEvent('Madrid'));
+      bloc.add(new RemoveWorkLocationEvent(new Country('c9', 'Chile')));
+    });
     expect(states).toEqual([]);
   });
 
   it('lets events sent in one go all land, each on the record the one before wrote', async () => {
-    const { bloc, states } = await start();
+    const { bloc } = await start();
     await flush();
-    bloc.add(new SetResidenceCountryEvent(poland));
-    bloc.add(new SetResidenceTownEvent('Kraków'));
-    bloc.add(new SetCertificatesEvent(certificate('a'), false));
-    bloc.add(new SetCertificatesEvent(certificate('b'), false));
-    await flush();
+    const states = await collectStates(bloc, () => {
+      bloc.add(new SetResidenceCountryEvent(poland));
+      bloc.add(new SetResidenceTownEvent('Kraków'));
+      bloc.add(new SetCertificatesEvent(certificate('a'), false));
+      bloc.add(new SetCertificatesEvent(certificate('b'), false));
+    });
     expect(states.at(-1)).toStrictEqual(
       new SetEmployeeDetailsDataState(
         new EmployeeDetails({

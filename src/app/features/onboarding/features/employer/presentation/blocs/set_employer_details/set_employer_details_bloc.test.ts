@@ -39,9 +39,9 @@ import {
 import {
   SetEmployerDetailsDataState,
   SetEmployerDetailsLoadingState,
-  type SetEmployerDetailsState,
 } from '#/app/features/onboarding/features/employer/presentation/blocs/set_employer_details/set_employer_details_state';
 import { sl } from '#/platform/locator/service_locator';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 const media = (id: string): MediaDetails =>
   new MediaDetails(id, { path: `http://backend/media/${id}` });
@@ -83,16 +83,13 @@ let bloc: SetEmployerDetailsBloc | undefined;
 async function start(record?: EmployerDetails): Promise<{
   bloc: SetEmployerDetailsBloc;
   store: SetEmployerDetailsRepository;
-  states: SetEmployerDetailsState[];
 }> {
   sl.reset();
   await EmployerInformationInjector.init();
   const store = sl.get(SetEmployerDetailsRepository);
   if (record) store.setEmployerDetails(record.values);
   bloc = sl.get(SetEmployerDetailsBloc);
-  const states: SetEmployerDetailsState[] = [];
-  bloc.stream.subscribe((state) => states.push(state));
-  return { bloc, store, states };
+  return { bloc, store };
 }
 
 const dataOf = (values: Partial<EmployerDetailsValues>): SetEmployerDetailsDataState =>
@@ -166,26 +163,27 @@ describe('SetEmployerDetailsBloc', () => {
   });
 
   it('lets events sent in one go all land, each on the record the one before wrote', async () => {
-    const { bloc, states } = await start();
+    const { bloc } = await start();
     await flush();
-    bloc.add(new SetWebsiteUrlEvent('brick.example'));
-    bloc.add(new SetLinkedinUrlEvent('in/brick'));
-    bloc.add(new SetInstagramUrlEvent(''));
-    await flush();
+    const states = await collectStates(bloc, () => {
+      bloc.add(new SetWebsiteUrlEvent('brick.example'));
+      bloc.add(new SetLinkedinUrlEvent('in/brick'));
+      bloc.add(new SetInstagramUrlEvent(''));
+    });
     expect(states.at(-1)).toStrictEqual(
       dataOf({ website: 'brick.example', linkedin: 'in/brick', instagram: '' }),
     );
   });
 
   it('writes the store again for a value it already holds but publishes no new state', async () => {
-    const { bloc, store, states } = await start(filled);
+    const { bloc, store } = await start(filled);
     await flush();
     const writes: EmployerDetails[] = [];
     store.observeEmployerDetails().subscribe((record) => writes.push(record));
-    states.length = 0;
-    bloc.add(new SetCompanyNameEvent('Old name'));
-    bloc.add(new RemoveWorkTypeEvent(new WorkType('absent', 'Nobody')));
-    await flush();
+    const states = await collectStates(bloc, () => {
+      bloc.add(new SetCompanyNameEvent('Old name'));
+      bloc.add(new RemoveWorkTypeEvent(new WorkType('absent', 'Nobody')));
+    });
     expect(writes).toHaveLength(3);
     expect(states).toEqual([]);
   });
