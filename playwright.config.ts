@@ -1,6 +1,7 @@
-import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+
+import { defineConfig, devices } from '@playwright/test';
 
 import { APP_URL, e2ePorts, LOCAL_BACKEND_URL } from './e2e/support/e2e_ports';
 

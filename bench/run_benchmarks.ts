@@ -2,13 +2,14 @@
 // stops everything it needs and asserts nothing.
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
+
 import type { Browser } from 'playwright';
 
 import { createEmulatorUser } from '../local_backend/src/testing/create_emulator_user';
 import { type BenchFigureName, BenchSettings } from './bench_settings';
 import { launchBenchBrowser } from './browser/launch_bench_browser';
-import { benchPagesRoot, buildBenchPages } from './build/build_bench_pages';
 import { buildAppForBench, pointBuildsAtBenchBackend } from './build/build_app_for_bench';
+import { benchPagesRoot, buildBenchPages } from './build/build_bench_pages';
 import { measureInputLatency } from './figures/measure_input_latency';
 import { measureJavaScriptSize } from './figures/measure_java_script_size';
 import { measureListSearch } from './figures/measure_list_search';

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { MEDIA_GALLERY_URL } from './support/e2e_ports';
 

@@ -1,6 +1,7 @@
+import { writeFile } from 'node:fs/promises';
+
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test, type TestInfo } from '@playwright/test';
-import { writeFile } from 'node:fs/promises';
 
 import { KIT_GALLERY_URL } from './support/e2e_ports';
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { describe, expect, it } from 'vitest';
 
 const main = join(resolve(dirname(fileURLToPath(import.meta.url)), '..'), 'android/app/src/main');

@@ -4,6 +4,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { IntlMessageFormat } from 'intl-messageformat';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -15,13 +16,13 @@ import type { Message, MessageArguments } from '#/core/l10n/message_lookup';
 import {
   analyseCatalogues,
   cataloguePath,
+  type Catalogues,
   compileMessage,
   findStaleFiles,
-  generateL10n,
   generatedDir,
+  generateL10n,
   readCatalogues,
   writeGeneratedFiles,
-  type Catalogues,
 } from './generate_l10n';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');

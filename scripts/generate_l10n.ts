@@ -6,12 +6,13 @@
  * the names of `S`'s members are the only key names that ship. `--check` writes nothing and fails
  * when the committed files differ from what would be written.
  */
-import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { supportedLocales, type SupportedLocale } from '../src/core/l10n/supported_locales';
+import { type MessageFormatElement, parse, TYPE } from '@formatjs/icu-messageformat-parser';
+
+import { type SupportedLocale, supportedLocales } from '../src/core/l10n/supported_locales';
 
 export type Catalogue = Readonly<Record<string, string>>;
 export type Catalogues = Readonly<Record<SupportedLocale, Catalogue>>;

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { build } from 'vite';
 
 import { backendUrl, BenchSettings } from '../bench_settings';

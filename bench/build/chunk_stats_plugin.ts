@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { minifySync, type Plugin } from 'vite';
 
 import type { BuildStats, ChunkStats, ModuleStats } from './chunk_stats';

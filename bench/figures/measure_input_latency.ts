@@ -2,6 +2,7 @@ import type { Browser } from 'playwright';
 
 // Brings in the type of `window.__tarnwick`, the hooks of local builds.
 import type {} from '#/app/core/routing/install_test_hooks';
+
 import { BenchSettings, pagesUrl } from '../bench_settings';
 import { openAppAtSignIn } from './open_app_at_sign_in';
 import { openWithStartUpProbe } from './open_with_start_up_probe';

@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright';
 
-import type {} from '../pages/sheet_bench/sheet_bench_api';
 import { BenchSettings } from '../bench_settings';
 import { withTimeLimit } from '../browser/with_time_limit';
+import type {} from '../pages/sheet_bench/sheet_bench_api';
 import { percentile } from '../stats/percentile';
 import { openSheetBench, type SheetBenchUser } from './open_sheet_bench';
 import { searchQueries } from './search_queries';

@@ -1,10 +1,10 @@
 import type { Browser } from 'playwright';
 
-import type {} from '../pages/sheet_bench/sheet_bench_api';
 import { BenchSettings } from '../bench_settings';
 import { type DomCounters, readDomCounters } from '../browser/read_dom_counters';
 import { readHeapAfterGc } from '../browser/read_heap_after_gc';
 import { withTimeLimit } from '../browser/with_time_limit';
+import type {} from '../pages/sheet_bench/sheet_bench_api';
 import { openSheetBench, type SheetBenchUser } from './open_sheet_bench';
 
 /** The heap and the DOM after a number of open-close cycles, after garbage collection. */

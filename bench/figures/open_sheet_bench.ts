@@ -1,9 +1,9 @@
 import type { Browser } from 'playwright';
 
-import type { LoadedDictionaries } from '../pages/sheet_bench/sheet_bench_api';
 import { pagesUrl } from '../bench_settings';
 import { type BenchPage, openBenchPage } from '../browser/bench_page';
 import { withTimeLimit } from '../browser/with_time_limit';
+import type { LoadedDictionaries } from '../pages/sheet_bench/sheet_bench_api';
 
 /** The Auth emulator account the sheet bench page signs in with. */
 export interface SheetBenchUser {

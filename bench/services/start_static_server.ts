@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { preview } from 'vite';
 
 import { BenchSettings } from '../bench_settings';

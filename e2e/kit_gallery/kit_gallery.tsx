@@ -2,7 +2,7 @@
 // with the providers, sheet host and toast overlay that the root view gives the application.
 import '#/app/core/style/global.css';
 
-import { StrictMode, type ReactNode, useState } from 'react';
+import { type ReactNode, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { AppBarBackIconButton } from '#/app/core/presentation/app_bar_back_icon_button';
@@ -36,10 +36,10 @@ import { PngImages } from '#/app/core/style/png_images';
 import { SvgImages } from '#/app/core/style/svg_images';
 import { Country } from '#/app/features/onboarding/domain/entities/country';
 import { Validators } from '#/core/base/app/validators';
+import { Form } from '#/core/base/presentation/form';
 import { PrimaryButton } from '#/core/base/presentation/primary_button';
 import { PrimaryTextButton } from '#/core/base/presentation/primary_text_button';
 import { SecondaryOutlinedButton } from '#/core/base/presentation/secondary_outlined_button';
-import { Form } from '#/core/base/presentation/form';
 import { useFormController } from '#/core/base/presentation/use_form_controller';
 import { useTextController } from '#/core/base/presentation/use_text_controller';
 import { useS } from '#/core/generated/l10n';

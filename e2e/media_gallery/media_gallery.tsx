@@ -2,7 +2,7 @@
 // driven through the browser's real file chooser, with an upload that only records what it got.
 import '#/app/core/style/global.css';
 
-import { StrictMode, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, StrictMode, useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { CustomCropRatio } from '#/app/core/helpers/media_helper/custom_crop_ratio';

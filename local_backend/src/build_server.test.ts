@@ -2,9 +2,11 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { buildServer } from './build_server';
-import { backendFetch, type BackendAnswer } from './testing/backend_fetch';
+import { type BackendAnswer, backendFetch } from './testing/backend_fetch';
 import { buildMultipartBody } from './testing/build_multipart_body';
 import { craftUnsignedEmulatorToken } from './testing/craft_unsigned_emulator_token';
 import { createEmulatorUser, type EmulatorUser } from './testing/create_emulator_user';

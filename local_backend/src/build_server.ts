@@ -1,23 +1,26 @@
-import cors from '@fastify/cors';
-import multipart from '@fastify/multipart';
-import Fastify, {
-  LogController,
-  type FastifyError,
-  type FastifyInstance,
-  type FastifyRequest,
-} from 'fastify';
+import './fastify_request_state';
+
 import { mkdir } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { TokenVerifier, type Identity } from './auth/token_verifier';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyRequest,
+  LogController,
+} from 'fastify';
+
+import { type Identity, TokenVerifier } from './auth/token_verifier';
 import {
-  resolveLocalBackendOptions,
-  staticAssetsDir,
   type LocalBackendOptions,
   type ResolvedLocalBackendOptions,
+  resolveLocalBackendOptions,
+  staticAssetsDir,
 } from './config/local_backend_options';
 import { DictionaryCatalog } from './dictionary/dictionary_catalog';
-import './fastify_request_state';
 import { ApiError } from './http/api_error';
 import { publicBaseUrl } from './http/public_base_url';
 import { StaticAssets } from './http/static_assets';

@@ -4,7 +4,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { authEmulatorHost } from './testing/auth_emulator_host';
 import { createEmulatorUser } from './testing/create_emulator_user';
 

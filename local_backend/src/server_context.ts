@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import type { TokenVerifier } from './auth/token_verifier';
 import type { ResolvedLocalBackendOptions } from './config/local_backend_options';
 import type { DictionaryCatalog } from './dictionary/dictionary_catalog';

@@ -1,5 +1,7 @@
-import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
 import { buildServer } from './build_server';
 import {
   AuthMode,

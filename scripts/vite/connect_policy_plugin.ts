@@ -2,8 +2,8 @@ import type { Plugin } from 'vite';
 
 import {
   AppConfig,
-  ConfigurationError,
   type AppSettings,
+  ConfigurationError,
 } from '../../src/core/base/app/app_config.ts';
 
 /** Where Firebase Authentication signs in and refreshes tokens, when no emulator stands in. */

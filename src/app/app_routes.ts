@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { AppRouteDefinition } from '#/app/core/routing/app_router';
 import { type AppPath, AppPaths } from '#/app/core/routing/app_paths';
+import type { AppRouteDefinition } from '#/app/core/routing/app_router';
 import { featureScreen } from '#/app/core/routing/feature_screen';
 import { lazyScreen } from '#/app/core/routing/lazy_screen';
 import { SignInScreen } from '#/app/features/authentication/presentation/screens/sign_in_screen';

@@ -2,8 +2,8 @@ import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 
 import { appRoutes } from '#/app/app_routes';
-import { CustomNavigator } from '#/app/core/routing/custom_navigator';
 import { AppRouter } from '#/app/core/routing/app_router';
+import { CustomNavigator } from '#/app/core/routing/custom_navigator';
 import { initializeFirebase } from '#/app/firebase_initializer';
 import { InjectionContainer } from '#/app/injection_container';
 import { MyApp } from '#/app/my_app';

@@ -1,3 +1,4 @@
+import type { S } from '#/core/generated/l10n';
 import {
   defaultError as enDefaultError,
   tryAgain as enTryAgain,
@@ -8,7 +9,6 @@ import {
   tryAgain as plTryAgain,
   waitAndTryAgainLater as plWaitAndTryAgainLater,
 } from '#/core/l10n/intl_pl.json';
-import type { S } from '#/core/generated/l10n';
 import type { SupportedLocale } from '#/core/l10n/supported_locales';
 
 /** The texts of the start-up error view. */

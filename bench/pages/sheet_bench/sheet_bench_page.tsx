@@ -10,7 +10,6 @@ import { signInWithEmailAndPassword } from 'firebase/auth';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import type { SearchSample, SheetBenchApi } from './sheet_bench_api';
 import { BlocTransformers } from '#/app/core/helpers/bloc_transformers';
 import {
   SearchCountryEvent,
@@ -18,11 +17,11 @@ import {
 } from '#/app/core/presentation/blocs/search_bloc/search_event';
 import { CustomModal, CustomModalHost } from '#/app/core/presentation/custom_modal';
 import { SingleSelectableModalChild } from '#/app/core/presentation/single_selectable_modal_child';
-import { initializeFirebase } from '#/app/firebase_initializer';
-import { InjectionContainer } from '#/app/injection_container';
 import type { Country } from '#/app/features/onboarding/domain/entities/country';
 import type { Skill } from '#/app/features/onboarding/domain/entities/skill';
 import { GetOnboardingDataUseCase } from '#/app/features/onboarding/domain/use_cases/get_onboarding_data_use_case';
+import { initializeFirebase } from '#/app/firebase_initializer';
+import { InjectionContainer } from '#/app/injection_container';
 import { AppConfig } from '#/core/base/app/app_config';
 import { noParams } from '#/core/base/use_case/no_params';
 import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
@@ -30,6 +29,8 @@ import { S } from '#/core/generated/l10n';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
 import type { EventTransformer } from '#/platform/bloc/event_transformer';
 import { sl } from '#/platform/locator/service_locator';
+
+import type { SearchSample, SheetBenchApi } from './sheet_bench_api';
 
 const sheetSelector = '[data-testid="custom-modal-sheet"]';
 

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import path from 'node:path';
+
 import { describe, expect, it } from 'vitest';
+
 import { defaultDataDir, resolveLocalBackendOptions } from './local_backend_options';
 import { readOptionsFromEnv } from './read_options_from_env';
 

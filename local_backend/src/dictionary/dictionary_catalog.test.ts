@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { DictionaryCatalog, slugOf } from './dictionary_catalog';
 
 describe('DictionaryCatalog', () => {

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { ApiError } from './api_error';
 
 /** The verified caller's user id; the auth hook has refused the request before a handler without one. */

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { ApiError } from '../http/api_error';
 import { callerUid } from '../http/caller_uid';
 import type { ServerContext } from '../server_context';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { backendFetch } from '../testing/backend_fetch';
 import { createEmulatorUser, type EmulatorUser } from '../testing/create_emulator_user';
 import { startTestBackend, type TestBackend } from '../testing/start_test_backend';

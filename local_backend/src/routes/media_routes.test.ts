@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { createEmulatorUser, type EmulatorUser } from '../testing/create_emulator_user';
 import { startTestBackend, type TestBackend } from '../testing/start_test_backend';
-import { uploadTestFile, type UploadedTestFile } from '../testing/upload_test_file';
+import { type UploadedTestFile, uploadTestFile } from '../testing/upload_test_file';
 
 let backend: TestBackend;
 let user: EmulatorUser;

@@ -1,5 +1,7 @@
+import { type FileHandle, open } from 'node:fs/promises';
+
 import type { FastifyInstance } from 'fastify';
-import { open, type FileHandle } from 'node:fs/promises';
+
 import { ApiError } from '../http/api_error';
 import type { ServerContext } from '../server_context';
 import { parseByteRange } from '../uploads/byte_range';

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import http from 'node:http';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { startTestBackend, type TestBackend } from '../testing/start_test_backend';
 
 let backend: TestBackend;

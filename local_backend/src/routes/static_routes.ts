@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { ApiError } from '../http/api_error';
 import type { ServerContext } from '../server_context';
 

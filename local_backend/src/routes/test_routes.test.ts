@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { backendFetch } from '../testing/backend_fetch';
 import { buildMultipartBody } from '../testing/build_multipart_body';
 import { createEmulatorUser, type EmulatorUser } from '../testing/create_emulator_user';

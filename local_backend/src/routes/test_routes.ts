@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import { ApiError } from '../http/api_error';
 import type { ServerContext } from '../server_context';
 import type { FaultSwitches, FaultSwitchSettings } from '../test_mode/fault_switches';

@@ -3,7 +3,9 @@ import { readdir, readFile } from 'node:fs/promises';
 import net from 'node:net';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
+
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { backendFetch } from '../testing/backend_fetch';
 import { buildMultipartBody, type MultipartPart } from '../testing/build_multipart_body';
 import { createEmulatorUser, type EmulatorUser } from '../testing/create_emulator_user';

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { callerUid } from '../http/caller_uid';
 import type { ServerContext } from '../server_context';
 import { receiveUpload } from '../uploads/receive_upload';

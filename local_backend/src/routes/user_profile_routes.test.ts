@@ -1,14 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { DictionaryCatalog } from '../dictionary/dictionary_catalog';
 import { backendFetch } from '../testing/backend_fetch';
 import { createEmulatorUser, type EmulatorUser } from '../testing/create_emulator_user';
 import { startTestBackend, type TestBackend } from '../testing/start_test_backend';
 import { uploadTestFile } from '../testing/upload_test_file';
 import {
-  emptyEmployeeProfileBody,
   employeeProfileBodyFixture,
   employerProfileBodyFixture,
+  emptyEmployeeProfileBody,
 } from '../testing/wire_body_fixtures';
 
 let backend: TestBackend;

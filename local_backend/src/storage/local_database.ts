@@ -1,6 +1,8 @@
-import Database from 'better-sqlite3';
 import { randomUUID } from 'node:crypto';
 import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
 import type { UploadKind } from '../uploads/upload_rules';
 
 export const AccountType = { employee: 'employee', employer: 'employer' } as const;

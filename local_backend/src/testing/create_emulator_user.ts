@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+
 import { authEmulatorHost } from './auth_emulator_host';
 
 export interface EmulatorUser {

@@ -1,6 +1,6 @@
+import type { UserData } from '../storage/local_database';
 import type { FaultSwitch } from '../test_mode/fault_switches';
 import type { RequestLogEntry } from '../test_mode/request_log';
-import type { UserData } from '../storage/local_database';
 
 export interface FaultSwitchRequest {
   /** Exact request path, e.g. "/dictionary/register_data". */

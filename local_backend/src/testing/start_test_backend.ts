@@ -1,8 +1,9 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+
 import type { LocalBackendOptions } from '../config/local_backend_options';
-import { startLocalBackend, type LocalBackend } from '../start_local_backend';
+import { type LocalBackend, startLocalBackend } from '../start_local_backend';
 import { authEmulatorHost } from './auth_emulator_host';
 import { LocalBackendTestClient } from './local_backend_test_client';
 

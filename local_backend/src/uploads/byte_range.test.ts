@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { parseByteRange } from './byte_range';
 
 describe('parseByteRange', () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { buildMultipartBody } from '../testing/build_multipart_body';
 import { MultipartHeaderTap } from './multipart_header_tap';
 

@@ -1,11 +1,13 @@
+import type { Readable } from 'node:stream';
+
 import type { Multipart } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
-import type { Readable } from 'node:stream';
+
 import { ApiError } from '../http/api_error';
 import type { LoggedPart } from '../test_mode/request_log';
+import { MultipartHeaderTap } from './multipart_header_tap';
 import type { UploadFileStore } from './upload_file_store';
 import type { UploadRule } from './upload_rules';
-import { MultipartHeaderTap } from './multipart_header_tap';
 
 export interface ReceivedUpload {
   readonly id: string;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { DictionaryCatalog } from '../dictionary/dictionary_catalog';
 import { isDateText, rules, validateBody } from './body_rules';
 

@@ -1,5 +1,5 @@
 import { UploadKind } from '../uploads/upload_rules';
-import { rules, type BodyRule } from './body_rules';
+import { type BodyRule, rules } from './body_rules';
 
 // The app sends these three choices as their display texts in the language it runs in.
 export const contractTypeTexts = {

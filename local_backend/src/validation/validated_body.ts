@@ -1,5 +1,5 @@
 import { ApiError } from '../http/api_error';
-import { bodyLimits, validateBody, type BodyRule, type ValidationContext } from './body_rules';
+import { bodyLimits, type BodyRule, validateBody, type ValidationContext } from './body_rules';
 
 /**
  * The body when it passes the rule; otherwise a 400 naming the first offending key and the first

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 
 import { S, useS } from '#/core/generated/l10n';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';

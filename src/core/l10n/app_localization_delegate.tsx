@@ -1,4 +1,4 @@
-import { use, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, use, useLayoutEffect, useSyncExternalStore } from 'react';
 
 import { messageLookup } from '#/core/generated/intl/messages_all';
 import { S } from '#/core/generated/l10n';

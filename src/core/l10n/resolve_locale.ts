@@ -1,7 +1,7 @@
 import {
   defaultLocale,
-  supportedLocales,
   type SupportedLocale,
+  supportedLocales,
 } from '#/core/l10n/supported_locales';
 
 const supportedNames: ReadonlySet<string> = new Set(supportedLocales);

@@ -2,8 +2,8 @@ import { type CropScreenChannel, cropScreenChannel } from '#/platform/media/crop
 import { drawCrop } from '#/platform/media/draw_crop';
 import {
   CompressFormat,
-  ImageCropper,
   type CropImageOptions,
+  ImageCropper,
 } from '#/platform/media/image_cropper';
 import { loadImage } from '#/platform/media/load_image';
 

@@ -1,6 +1,5 @@
-import type { HttpClient } from '#/app/core/interceptors/http_client';
-
 import type { HeaderTokenInterceptor } from '#/app/core/interceptors/header_token_interceptor';
+import type { HttpClient } from '#/app/core/interceptors/http_client';
 import type { RequestLogger } from '#/app/core/interceptors/request_logger';
 
 /**

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
+import { type AxiosAdapter, AxiosError } from 'axios';
 
 /** A scheme ("https:"), or a leading "//" or "\\" that browsers read as another host. */
 const absoluteAddress = /^(?:[a-z][a-z\d+\-.]*:|[\\/]{2})/i;

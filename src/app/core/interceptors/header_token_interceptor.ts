@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { noParams, type NoParams } from '#/core/base/use_case/no_params';
+import { type NoParams, noParams } from '#/core/base/use_case/no_params';
 import type { UseCase } from '#/core/base/use_case/use_case';
 import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
 

@@ -2,8 +2,8 @@ import type { AxiosError } from 'axios';
 
 import { AxiosErrorChecks } from '#/app/core/interceptors/axios_error_checks';
 import {
-  type HttpTimeoutKind,
   httpTimeoutErrorName,
+  type HttpTimeoutKind,
 } from '#/app/core/interceptors/http_timeout_kind';
 
 const axiosCodes = AxiosErrorChecks.codes;

@@ -1,6 +1,6 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { HttpTimeoutKind, httpTimeoutErrorName } from '#/app/core/interceptors/http_timeout_kind';
+import { httpTimeoutErrorName, HttpTimeoutKind } from '#/app/core/interceptors/http_timeout_kind';
 
 /** A request that the shared client's watchdog gave up on. */
 export class HttpTimeoutError extends AxiosError {

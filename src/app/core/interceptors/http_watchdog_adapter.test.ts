@@ -1,11 +1,11 @@
 import {
-  AxiosHeaders,
-  CanceledError,
-  isCancel,
   type AxiosAdapter,
+  AxiosHeaders,
   type AxiosProgressEvent,
   type AxiosResponse,
+  CanceledError,
   type InternalAxiosRequestConfig,
+  isCancel,
 } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 

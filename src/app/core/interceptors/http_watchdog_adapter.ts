@@ -1,4 +1,4 @@
-import axios, { getAdapter, type AxiosAdapter, type AxiosProgressEvent } from 'axios';
+import axios, { type AxiosAdapter, type AxiosProgressEvent, getAdapter } from 'axios';
 
 import { HttpTimeoutError } from '#/app/core/interceptors/http_timeout_error';
 import { HttpTimeoutKind } from '#/app/core/interceptors/http_timeout_kind';

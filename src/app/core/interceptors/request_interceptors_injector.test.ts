@@ -1,19 +1,19 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { HttpClient } from '#/app/core/interceptors/http_client';
 import { globalHttpClient } from '#/app/core/interceptors/global_http_client';
+import { HttpClient } from '#/app/core/interceptors/http_client';
 import { createHttpClient } from '#/app/core/interceptors/http_client_factory';
 import { RequestInterceptorsInjector } from '#/app/core/interceptors/request_interceptors_injector';
+import {
+  type LocalBackendHarness,
+  startLocalBackendHarness,
+  testAppConfig,
+} from '#/app/core/testing/local_backend_harness';
 import { TokenResponse } from '#/app/features/authentication/domain/entities/token_response';
 import type { AuthenticationRepository } from '#/app/features/authentication/domain/repositories/authentication_repository';
 import { CheckIsLoggedInUseCase } from '#/app/features/authentication/domain/use_cases/check_is_logged_in_use_case';
 import { GetTokenUseCase } from '#/app/features/authentication/domain/use_cases/get_token_use_case';
-import {
-  startLocalBackendHarness,
-  testAppConfig,
-  type LocalBackendHarness,
-} from '#/app/core/testing/local_backend_harness';
 import { AppConfig, Configs } from '#/core/base/app/app_config';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { sl } from '#/platform/locator/service_locator';

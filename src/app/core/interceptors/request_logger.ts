@@ -1,12 +1,11 @@
 import type {
   AxiosResponse,
+  AxiosResponseHeaders,
   InternalAxiosRequestConfig,
   RawAxiosResponseHeaders,
-  AxiosResponseHeaders,
 } from 'axios';
 
 import { AxiosErrorChecks } from '#/app/core/interceptors/axios_error_checks';
-
 import { httpErrorTypeOf } from '#/app/core/interceptors/http_error_type';
 import { defaultHttpTimeouts, type HttpTimeouts } from '#/app/core/interceptors/http_timeouts';
 import { Configs } from '#/core/base/app/app_config';

@@ -9,9 +9,9 @@ import { ModalTitle } from '#/app/core/presentation/modal_title';
 import { renderWithKit } from '#/app/core/presentation/test_support/kit_test_harness';
 import { usePop } from '#/app/core/presentation/use_pop';
 import { useS } from '#/core/generated/l10n';
+import { sl } from '#/platform/locator/service_locator';
 import type { AppRouterController } from '#/platform/router/app_router_controller';
 import { createAppRouter } from '#/platform/router/create_app_router';
-import { sl } from '#/platform/locator/service_locator';
 
 function Picker({ title = 'Pick' }: { title?: string }) {
   const pop = usePop();

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 
 import { RadioFace } from '#/app/core/presentation/radio_face';
-import { CustomTextStyle } from '#/app/core/style/custom_text_style';
 import { AppColors } from '#/app/core/style/app_colors';
+import { CustomTextStyle } from '#/app/core/style/custom_text_style';
 import { deepEquals } from '#/platform/equatable/equatable';
 
 export interface CustomRadioTileProps<T> {

@@ -1,7 +1,7 @@
 import { type KeyboardEvent, useState } from 'react';
 
-import { KitColors } from '#/core/base/style/kit_colors';
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
+import { KitColors } from '#/core/base/style/kit_colors';
 
 export interface CustomSliderProps<T> {
   /** The values of the five steps (kept for the caller). */

@@ -2,7 +2,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { useMemo, useRef } from 'react';
 
 import type { ModalEntry } from '#/app/core/presentation/modal_entry';
-import { ModalRouteContext, type ModalRoute } from '#/app/core/presentation/modal_route_context';
+import { type ModalRoute, ModalRouteContext } from '#/app/core/presentation/modal_route_context';
 import { modalStore } from '#/app/core/presentation/modal_store';
 import { useDragToDismiss } from '#/app/core/presentation/use_drag_to_dismiss';
 import { useKeyboardInset } from '#/app/core/presentation/use_keyboard_inset';

@@ -1,13 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
+import { SearchWorkTypeEvent } from '#/app/core/presentation/blocs/search_bloc/search_event';
 import { CustomModal, CustomModalHost } from '#/app/core/presentation/custom_modal';
 import {
   SingleSelectableModalChild,
   type SingleSelectableModalChildProps,
 } from '#/app/core/presentation/single_selectable_modal_child';
 import { renderWithKit } from '#/app/core/presentation/test_support/kit_test_harness';
-import { SearchWorkTypeEvent } from '#/app/core/presentation/blocs/search_bloc/search_event';
 import { sl } from '#/platform/locator/service_locator';
 
 interface Place {

@@ -1,13 +1,12 @@
 import type { User } from 'firebase/auth';
 
-import type { AppRouterController, RouteDefinition } from '#/platform/router/app_router_controller';
-import { createAppRouter } from '#/platform/router/create_app_router';
-import { pathOf } from '#/platform/router/location_path';
-
 import { type AppPath, AppPaths, appStartPath } from '#/app/core/routing/app_paths';
 import type { NavigatorKey } from '#/app/core/routing/custom_navigator';
 import { RouteErrorScreen } from '#/app/core/routing/route_error_screen';
 import { firebaseAuth } from '#/app/firebase_initializer';
+import type { AppRouterController, RouteDefinition } from '#/platform/router/app_router_controller';
+import { createAppRouter } from '#/platform/router/create_app_router';
+import { pathOf } from '#/platform/router/location_path';
 
 /** What the sign-in guard needs of Firebase Authentication. */
 export interface GuardAuth {

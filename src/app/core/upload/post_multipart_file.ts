@@ -1,5 +1,4 @@
 import type { HttpClient } from '#/app/core/interceptors/http_client';
-
 import { MultipartRequestBody } from '#/app/core/upload/multipart_request_body';
 import type { UploadFilePart } from '#/app/core/upload/upload_file_part';
 

@@ -1,5 +1,4 @@
 import type { HttpClient } from '#/app/core/interceptors/http_client';
-
 import { MediaResponseModel } from '#/app/core/upload/media_response_model';
 import { postMultipartFile } from '#/app/core/upload/post_multipart_file';
 import type { UploadFilePart } from '#/app/core/upload/upload_file_part';

@@ -1,5 +1,3 @@
-import { firebaseAuth } from '#/app/firebase_initializer';
-import { AppConfig, Configs } from '#/core/base/app/app_config';
 import { globalHttpClient } from '#/app/core/interceptors/global_http_client';
 import { AndroidAppleSignInClient } from '#/app/features/authentication/data/clients/android_apple_sign_in_client';
 import { CapacitorGoogleSignInClient } from '#/app/features/authentication/data/clients/capacitor_google_sign_in_client';
@@ -28,7 +26,9 @@ import { SendEmailVerificationCubit } from '#/app/features/authentication/presen
 import { SignInBloc } from '#/app/features/authentication/presentation/blocs/sign_in/sign_in_bloc';
 import { SignInWithProviderBloc } from '#/app/features/authentication/presentation/blocs/sign_in_with_provider/sign_in_with_provider_bloc';
 import { SignUpBloc } from '#/app/features/authentication/presentation/blocs/sign_up/sign_up_bloc';
+import { firebaseAuth } from '#/app/firebase_initializer';
 import { Injector } from '#/app/injector';
+import { AppConfig, Configs } from '#/core/base/app/app_config';
 import { LoadOnce } from '#/core/base/helper/load_once';
 import { sl } from '#/platform/locator/service_locator';
 

@@ -1,9 +1,9 @@
 import axios from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { HttpClient } from '#/app/core/interceptors/http_client';
 import { ErrorHandler } from '#/app/core/failure/error_handler';
 import { ErrorHandlerImpl } from '#/app/core/failure/error_handler_impl';
+import { HttpClient } from '#/app/core/interceptors/http_client';
 import { NewOfferJobDataSource } from '#/app/features/new_offer_job/data/datasources/new_offer_job_data_source';
 import { NewOfferJobRepository } from '#/app/features/new_offer_job/domain/repositories/new_offer_job_repository';
 import { SetNewOfferJobRepository } from '#/app/features/new_offer_job/domain/repositories/set_new_offer_job_repository';

@@ -1,6 +1,5 @@
 import { ErrorHandler } from '#/app/core/failure/error_handler';
 import { globalHttpClient } from '#/app/core/interceptors/global_http_client';
-import { OnboardingInjector } from '#/app/features/onboarding/onboarding_injector';
 import { NewOfferJobDataSource } from '#/app/features/new_offer_job/data/datasources/new_offer_job_data_source';
 import { NewOfferJobDataSourceImpl } from '#/app/features/new_offer_job/data/datasources/new_offer_job_data_source_impl';
 import { NewOfferJobRepositoryImpl } from '#/app/features/new_offer_job/data/repositories/new_offer_job_repository_impl';
@@ -20,6 +19,7 @@ import { GetNewOfferJobDataUseCase } from '#/app/features/new_offer_job/domain/u
 import { UploadGalleryPhotoUseCase } from '#/app/features/new_offer_job/domain/use_cases/upload_gallery_photo_use_case';
 import { UploadMainPhotoUseCase } from '#/app/features/new_offer_job/domain/use_cases/upload_main_photo_use_case';
 import { UploadVideoUseCase } from '#/app/features/new_offer_job/domain/use_cases/upload_video_use_case';
+import { OnboardingInjector } from '#/app/features/onboarding/onboarding_injector';
 import { sl } from '#/platform/locator/service_locator';
 
 /** Registers the job-offer feature. */

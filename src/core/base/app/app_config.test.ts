@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import {
   AppConfig,
+  type AppSettings,
   Configs,
   ConfigurationError,
-  type AppSettings,
 } from '#/core/base/app/app_config';
 
 const local: AppSettings = {

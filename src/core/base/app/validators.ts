@@ -1,6 +1,6 @@
 import { RegExpPreset } from '#/core/base/app/reg_exp_preset';
-import { S } from '#/core/generated/l10n';
 import { GraphemeText } from '#/core/base/presentation/grapheme_text';
+import { S } from '#/core/generated/l10n';
 
 type Text = string | null | undefined;
 

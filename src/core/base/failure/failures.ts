@@ -1,5 +1,5 @@
-import { FileFormatter } from '#/core/base/helper/file_formatter';
 import { Failure } from '#/core/base/failure/failure';
+import { FileFormatter } from '#/core/base/helper/file_formatter';
 import { S } from '#/core/generated/l10n';
 
 /** The catalogue keys that failures read their messages from. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { AuthFailure, SignInFailure, UseCaseResultStateFail } from '#/core/base/failure/failures';
-import { noParams, NoParams } from '#/core/base/use_case/no_params';
+import { NoParams, noParams } from '#/core/base/use_case/no_params';
 import { UseCaseResult, UseCaseResultState } from '#/core/base/use_case/use_case_result';
 
 describe('UseCaseResult', () => {

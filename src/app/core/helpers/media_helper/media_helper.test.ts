@@ -17,7 +17,7 @@ import type { PickedFile } from '#/core/base/helper/picked_file';
 import { type UseCaseResult, UseCaseResultState } from '#/core/base/use_case/use_case_result';
 import { S } from '#/core/generated/l10n';
 import { FilePicker, type PickFilesOptions } from '#/platform/media/file_picker';
-import { ImageCropper, type CropImageOptions } from '#/platform/media/image_cropper';
+import { type CropImageOptions, ImageCropper } from '#/platform/media/image_cropper';
 import type { ImageSource } from '#/platform/media/image_picker';
 import { ImagePicker } from '#/platform/media/image_picker';
 import { MediaPlatformError } from '#/platform/media/media_platform_error';

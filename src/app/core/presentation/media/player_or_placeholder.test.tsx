@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { settle } from '#/app/core/helpers/media_helper/testing/settle';
 import {
   ScriptedMediaHelper,
   testFile,
 } from '#/app/core/helpers/media_helper/testing/scripted_media_helper';
+import { settle } from '#/app/core/helpers/media_helper/testing/settle';
 import { VideoBloc } from '#/app/core/presentation/blocs/video_bloc/video_bloc';
 import { InitializeVideoEvent } from '#/app/core/presentation/blocs/video_bloc/video_event';
 import { VideoPlayerControllerBloc } from '#/app/core/presentation/blocs/video_player_controller_bloc/video_player_controller_bloc';

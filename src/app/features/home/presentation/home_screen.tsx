@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
+import { BotToasts } from '#/app/core/presentation/bot_toasts';
 import { AppPaths } from '#/app/core/routing/app_paths';
 import { useAppRouter } from '#/app/core/routing/use_app_router';
-import { BotToasts } from '#/app/core/presentation/bot_toasts';
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
 import { useSignOut } from '#/app/features/authentication/presentation/hooks/use_sign_out';
 import styles from '#/app/features/home/presentation/home_screen.module.css';

@@ -16,8 +16,8 @@ import {
   FileLoadingState,
   type FileState,
 } from '#/app/core/presentation/blocs/file_bloc/file_state';
-import { FileSizeFailure, InternallyHandledFailure } from '#/core/base/failure/failures';
 import { Constants } from '#/core/base/app/constants';
+import { FileSizeFailure, InternallyHandledFailure } from '#/core/base/failure/failures';
 import { S } from '#/core/generated/l10n';
 import { collectStates } from '#/platform/bloc/testing/collect_states';
 

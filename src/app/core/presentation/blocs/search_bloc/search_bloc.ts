@@ -1,3 +1,4 @@
+import type { BlocTransformers } from '#/app/core/helpers/bloc_transformers';
 import {
   LoadItemsEvent,
   SearchCountryEvent,
@@ -13,7 +14,6 @@ import {
   SearchLoadingState,
   type SearchState,
 } from '#/app/core/presentation/blocs/search_bloc/search_state';
-import type { BlocTransformers } from '#/app/core/helpers/bloc_transformers';
 import { Bloc, type Emitter } from '#/platform/bloc/bloc';
 
 interface Named {

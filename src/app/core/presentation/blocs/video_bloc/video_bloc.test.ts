@@ -11,9 +11,9 @@ import {
 } from '#/app/core/presentation/blocs/video_bloc/video_event';
 import {
   VideoErrorState,
-  VideoInitialState,
   VideoInitializationErrorState,
   VideoInitializationSuccessState,
+  VideoInitialState,
   VideoLoadingState,
   VideoRemovedState,
   type VideoState,

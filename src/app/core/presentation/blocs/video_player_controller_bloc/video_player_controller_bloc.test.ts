@@ -12,8 +12,8 @@ import {
   type VideoPlayerControllerEvent,
 } from '#/app/core/presentation/blocs/video_player_controller_bloc/video_player_controller_event';
 import { VideoPlayerControllerState } from '#/app/core/presentation/blocs/video_player_controller_bloc/video_player_controller_state';
-import { VideoPlayerController } from '#/platform/media/video_player_controller';
 import { collectStates } from '#/platform/bloc/testing/collect_states';
+import { VideoPlayerController } from '#/platform/media/video_player_controller';
 
 /** A player that records what it was asked, without a real video. */
 class FakePlayer extends VideoPlayerController {

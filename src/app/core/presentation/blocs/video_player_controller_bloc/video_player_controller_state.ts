@@ -1,5 +1,5 @@
-import type { VideoPlayerController } from '#/platform/media/video_player_controller';
 import { Equatable } from '#/platform/equatable/equatable';
+import type { VideoPlayerController } from '#/platform/media/video_player_controller';
 
 export class VideoPlayerControllerState extends Equatable {
   constructor(

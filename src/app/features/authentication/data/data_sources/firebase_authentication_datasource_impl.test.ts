@@ -1,27 +1,14 @@
 import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
+import { FirebaseError } from 'firebase/app';
 import type * as FirebaseAuth from 'firebase/auth';
 import {
   applyActionCode,
   type Auth,
   connectAuthEmulator,
-  inMemoryPersistence,
   initializeAuth,
+  inMemoryPersistence,
 } from 'firebase/auth';
 
-import { FirebaseError } from 'firebase/app';
-
-import type { Failure } from '#/core/base/failure/failure';
-import {
-  AuthFailure,
-  EmailAlreadyInUseFailure,
-  EmailVerificationFailure,
-  ResetPasswordFailure,
-  SendEmailVerificationFailure,
-  SignInFailure,
-  SignInProviderFailure,
-  SignUpFailure,
-} from '#/core/base/failure/failures';
-import { type UseCaseResult, UseCaseResultState } from '#/core/base/use_case/use_case_result';
 import { AndroidAppleSignInClient } from '#/app/features/authentication/data/clients/android_apple_sign_in_client';
 import type { AppleSignInClient } from '#/app/features/authentication/data/clients/apple_sign_in_client';
 import { FakeAppleSignInClient } from '#/app/features/authentication/data/clients/fake_apple_sign_in_client';
@@ -35,6 +22,18 @@ import { ResetPasswordParams } from '#/app/features/authentication/domain/entiti
 import { SignInParams } from '#/app/features/authentication/domain/entities/sign_in_params';
 import { SignUpParams } from '#/app/features/authentication/domain/entities/sign_up_params';
 import type { TokenResponse } from '#/app/features/authentication/domain/entities/token_response';
+import type { Failure } from '#/core/base/failure/failure';
+import {
+  AuthFailure,
+  EmailAlreadyInUseFailure,
+  EmailVerificationFailure,
+  ResetPasswordFailure,
+  SendEmailVerificationFailure,
+  SignInFailure,
+  SignInProviderFailure,
+  SignUpFailure,
+} from '#/core/base/failure/failures';
+import { type UseCaseResult, UseCaseResultState } from '#/core/base/use_case/use_case_result';
 
 // The verification e-mail can be made to fail as on a lost connection; everything else is the SDK's.
 const verificationEmail = vi.hoisted(() => ({ fails: false }));

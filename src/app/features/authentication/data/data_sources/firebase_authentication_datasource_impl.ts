@@ -12,18 +12,6 @@ import {
 } from 'firebase/auth';
 
 import {
-  AuthFailure,
-  EmailAlreadyInUseFailure,
-  EmailVerificationFailure,
-  ResetPasswordFailure,
-  SendEmailVerificationFailure,
-  SignInFailure,
-  SignInProviderFailure,
-  SignUpFailure,
-} from '#/core/base/failure/failures';
-import type { Failure } from '#/core/base/failure/failure';
-
-import {
   AppleIdAuthorizationScope,
   type AppleSignInClient,
 } from '#/app/features/authentication/data/clients/apple_sign_in_client';
@@ -36,6 +24,17 @@ import type { SignInParamsModel } from '#/app/features/authentication/data/model
 import type { SignUpParamsModel } from '#/app/features/authentication/data/models/sign_up_params_model';
 import { TokenResponseModel } from '#/app/features/authentication/data/models/token_response_model';
 import { ProviderType } from '#/app/features/authentication/domain/entities/provider_type';
+import type { Failure } from '#/core/base/failure/failure';
+import {
+  AuthFailure,
+  EmailAlreadyInUseFailure,
+  EmailVerificationFailure,
+  ResetPasswordFailure,
+  SendEmailVerificationFailure,
+  SignInFailure,
+  SignInProviderFailure,
+  SignUpFailure,
+} from '#/core/base/failure/failures';
 
 export class FirebaseAuthenticationDatasourceImpl extends FirebaseAuthenticationDatasource {
   /**

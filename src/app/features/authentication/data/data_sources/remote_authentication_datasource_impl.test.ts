@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { AccountExistsResponseModel } from '#/app/features/authentication/data/models/account_exists_response_model';
 import { RemoteAuthenticationDatasourceImpl } from '#/app/features/authentication/data/data_sources/remote_authentication_datasource_impl';
+import { AccountExistsResponseModel } from '#/app/features/authentication/data/models/account_exists_response_model';
 
 /** A client whose every request is answered with `status` and the raw `body` text. */
 function clientAnswering(status: number, body: string) {

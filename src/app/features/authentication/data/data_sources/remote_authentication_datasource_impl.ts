@@ -1,7 +1,6 @@
 import type { HttpClient } from '#/app/core/interceptors/http_client';
-
-import { AccountExistsResponseModel } from '#/app/features/authentication/data/models/account_exists_response_model';
 import { RemoteAuthenticationDatasource } from '#/app/features/authentication/data/data_sources/remote_authentication_datasource';
+import { AccountExistsResponseModel } from '#/app/features/authentication/data/models/account_exists_response_model';
 
 export class RemoteAuthenticationDatasourceImpl extends RemoteAuthenticationDatasource {
   constructor(private readonly client: HttpClient) {

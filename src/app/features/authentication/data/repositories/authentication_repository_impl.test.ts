@@ -1,6 +1,17 @@
 import { AxiosError } from 'axios';
 import { FirebaseError } from 'firebase/app';
 
+import type { FirebaseAuthenticationDatasource } from '#/app/features/authentication/data/data_sources/firebase_authentication_datasource';
+import type { RemoteAuthenticationDatasource } from '#/app/features/authentication/data/data_sources/remote_authentication_datasource';
+import { AccountExistsResponseModel } from '#/app/features/authentication/data/models/account_exists_response_model';
+import { SignInParamsModel } from '#/app/features/authentication/data/models/sign_in_params_model';
+import { TokenResponseModel } from '#/app/features/authentication/data/models/token_response_model';
+import { AuthenticationRepositoryImpl } from '#/app/features/authentication/data/repositories/authentication_repository_impl';
+import { ProviderType } from '#/app/features/authentication/domain/entities/provider_type';
+import { ResetPasswordParams } from '#/app/features/authentication/domain/entities/reset_password_params';
+import { SignInParams } from '#/app/features/authentication/domain/entities/sign_in_params';
+import { SignUpParams } from '#/app/features/authentication/domain/entities/sign_up_params';
+import type { AuthenticationRepository } from '#/app/features/authentication/domain/repositories/authentication_repository';
 import type { Failure } from '#/core/base/failure/failure';
 import {
   AuthFailure,
@@ -15,17 +26,6 @@ import {
   SignUpFailure,
 } from '#/core/base/failure/failures';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
-import type { FirebaseAuthenticationDatasource } from '#/app/features/authentication/data/data_sources/firebase_authentication_datasource';
-import type { RemoteAuthenticationDatasource } from '#/app/features/authentication/data/data_sources/remote_authentication_datasource';
-import { AccountExistsResponseModel } from '#/app/features/authentication/data/models/account_exists_response_model';
-import { SignInParamsModel } from '#/app/features/authentication/data/models/sign_in_params_model';
-import { TokenResponseModel } from '#/app/features/authentication/data/models/token_response_model';
-import { AuthenticationRepositoryImpl } from '#/app/features/authentication/data/repositories/authentication_repository_impl';
-import { ProviderType } from '#/app/features/authentication/domain/entities/provider_type';
-import { ResetPasswordParams } from '#/app/features/authentication/domain/entities/reset_password_params';
-import { SignInParams } from '#/app/features/authentication/domain/entities/sign_in_params';
-import { SignUpParams } from '#/app/features/authentication/domain/entities/sign_up_params';
-import type { AuthenticationRepository } from '#/app/features/authentication/domain/repositories/authentication_repository';
 
 type Operation =
   | 'checkIfAccountExists'

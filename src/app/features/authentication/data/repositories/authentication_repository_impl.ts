@@ -1,16 +1,3 @@
-import { Failure } from '#/core/base/failure/failure';
-import {
-  AuthFailure,
-  CheckIfAccountExistFailure,
-  EmailVerificationFailure,
-  ResetPasswordFailure,
-  SendEmailVerificationFailure,
-  SignInFailure,
-  SignInProviderFailure,
-  SignUpFailure,
-} from '#/core/base/failure/failures';
-import { UseCaseResult } from '#/core/base/use_case/use_case_result';
-
 import type { FirebaseAuthenticationDatasource } from '#/app/features/authentication/data/data_sources/firebase_authentication_datasource';
 import type { RemoteAuthenticationDatasource } from '#/app/features/authentication/data/data_sources/remote_authentication_datasource';
 import { ResetPasswordParamsModel } from '#/app/features/authentication/data/models/reset_password_params_model';
@@ -23,6 +10,18 @@ import type { SignInParams } from '#/app/features/authentication/domain/entities
 import type { SignUpParams } from '#/app/features/authentication/domain/entities/sign_up_params';
 import type { TokenResponse } from '#/app/features/authentication/domain/entities/token_response';
 import { AuthenticationRepository } from '#/app/features/authentication/domain/repositories/authentication_repository';
+import { Failure } from '#/core/base/failure/failure';
+import {
+  AuthFailure,
+  CheckIfAccountExistFailure,
+  EmailVerificationFailure,
+  ResetPasswordFailure,
+  SendEmailVerificationFailure,
+  SignInFailure,
+  SignInProviderFailure,
+  SignUpFailure,
+} from '#/core/base/failure/failures';
+import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 
 /**
  * Maps each operation's errors to its own failure. Time-outs and unreachable hosts are that

@@ -1,11 +1,10 @@
-import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
-
 import type { AccountExistsResponse } from '#/app/features/authentication/domain/entities/account_exists_response';
 import type { ProviderType } from '#/app/features/authentication/domain/entities/provider_type';
 import type { ResetPasswordParams } from '#/app/features/authentication/domain/entities/reset_password_params';
 import type { SignInParams } from '#/app/features/authentication/domain/entities/sign_in_params';
 import type { SignUpParams } from '#/app/features/authentication/domain/entities/sign_up_params';
 import type { TokenResponse } from '#/app/features/authentication/domain/entities/token_response';
+import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 
 /** Authentication operations; every one completes with a result and never throws. */
 export abstract class AuthenticationRepository {

@@ -1,8 +1,7 @@
-import { UseCase } from '#/core/base/use_case/use_case';
-import type { NoParams } from '#/core/base/use_case/no_params';
-import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
-
 import type { AuthenticationRepository } from '#/app/features/authentication/domain/repositories/authentication_repository';
+import type { NoParams } from '#/core/base/use_case/no_params';
+import { UseCase } from '#/core/base/use_case/use_case';
+import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 
 /** Whether a user is signed in. */
 export class CheckIsLoggedInUseCase extends UseCase<boolean, NoParams> {

@@ -1,9 +1,7 @@
-import { UseCase } from '#/core/base/use_case/use_case';
-
-import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
-
-import type { AuthenticationRepository } from '#/app/features/authentication/domain/repositories/authentication_repository';
 import type { ResetPasswordParams } from '#/app/features/authentication/domain/entities/reset_password_params';
+import type { AuthenticationRepository } from '#/app/features/authentication/domain/repositories/authentication_repository';
+import { UseCase } from '#/core/base/use_case/use_case';
+import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 
 /** Sends the password-reset e-mail. */
 export class ResetPasswordUseCase extends UseCase<boolean, ResetPasswordParams> {

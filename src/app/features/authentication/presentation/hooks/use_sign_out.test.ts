@@ -1,10 +1,10 @@
-import { AuthFailure } from '#/core/base/failure/failures';
-import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import type { CheckIsLoggedInUseCase } from '#/app/features/authentication/domain/use_cases/check_is_logged_in_use_case';
 import type { GetTokenUseCase } from '#/app/features/authentication/domain/use_cases/get_token_use_case';
 import type { SignOutUseCase } from '#/app/features/authentication/domain/use_cases/sign_out_use_case';
 import { AuthenticationBloc } from '#/app/features/authentication/presentation/blocs/authentication/authentication_bloc';
 import { signOutThrough } from '#/app/features/authentication/presentation/hooks/use_sign_out';
+import { AuthFailure } from '#/core/base/failure/failures';
+import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 
 function blocSigningOutWith(...results: UseCaseResult<boolean>[]) {
   // With no results left the sign-out never ends.

@@ -1,8 +1,3 @@
-import { BlocProvider } from '#/platform/bloc/bloc_provider';
-import { useBloc } from '#/platform/bloc/use_bloc';
-import { useBlocListener } from '#/platform/bloc/use_bloc_listener';
-import { useBlocState } from '#/platform/bloc/use_bloc_state';
-
 import { AppBarBackIconButton } from '#/app/core/presentation/app_bar_back_icon_button';
 import { BotToasts } from '#/app/core/presentation/bot_toasts';
 import { CustomAppBar } from '#/app/core/presentation/custom_app_bar';
@@ -29,6 +24,10 @@ import { Form } from '#/core/base/presentation/form';
 import { useFormController } from '#/core/base/presentation/use_form_controller';
 import { useTextController } from '#/core/base/presentation/use_text_controller';
 import { useS } from '#/core/generated/l10n';
+import { BlocProvider } from '#/platform/bloc/bloc_provider';
+import { useBloc } from '#/platform/bloc/use_bloc';
+import { useBlocListener } from '#/platform/bloc/use_bloc_listener';
+import { useBlocState } from '#/platform/bloc/use_bloc_state';
 
 /** Sends the password-reset e-mail to the address typed. */
 export function ResetPasswordScreen() {

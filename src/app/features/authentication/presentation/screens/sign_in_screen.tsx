@@ -1,12 +1,8 @@
-import { useBloc } from '#/platform/bloc/use_bloc';
-import { useBlocState } from '#/platform/bloc/use_bloc_state';
-import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
-
-import { AppPaths } from '#/app/core/routing/app_paths';
-import { useAppRouter } from '#/app/core/routing/use_app_router';
 import { BotToasts } from '#/app/core/presentation/bot_toasts';
 import { CustomTextField } from '#/app/core/presentation/custom_text_field';
 import { TextInputAction } from '#/app/core/presentation/text_input_action';
+import { AppPaths } from '#/app/core/routing/app_paths';
+import { useAppRouter } from '#/app/core/routing/use_app_router';
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
 import { SignInParams } from '#/app/features/authentication/domain/entities/sign_in_params';
 import type { TokenResponse } from '#/app/features/authentication/domain/entities/token_response';
@@ -30,6 +26,9 @@ import { PrimaryTextButton } from '#/core/base/presentation/primary_text_button'
 import { useFormController } from '#/core/base/presentation/use_form_controller';
 import { useTextController } from '#/core/base/presentation/use_text_controller';
 import { useS } from '#/core/generated/l10n';
+import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
+import { useBloc } from '#/platform/bloc/use_bloc';
+import { useBlocState } from '#/platform/bloc/use_bloc_state';
 
 /** Sign-in with an e-mail address and password, or with Google or Apple. */
 export function SignInScreen() {

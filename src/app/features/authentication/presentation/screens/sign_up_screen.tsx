@@ -1,14 +1,9 @@
-import { useBloc } from '#/platform/bloc/use_bloc';
-import { useBlocListener } from '#/platform/bloc/use_bloc_listener';
-import { useBlocState } from '#/platform/bloc/use_bloc_state';
-import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
-
-import { AppPaths } from '#/app/core/routing/app_paths';
-import { useAppRouter } from '#/app/core/routing/use_app_router';
 import { BotToasts } from '#/app/core/presentation/bot_toasts';
 import { CustomLoader } from '#/app/core/presentation/custom_loader';
 import { CustomTextField } from '#/app/core/presentation/custom_text_field';
 import { TextInputAction } from '#/app/core/presentation/text_input_action';
+import { AppPaths } from '#/app/core/routing/app_paths';
+import { useAppRouter } from '#/app/core/routing/use_app_router';
 import { SignUpParams } from '#/app/features/authentication/domain/entities/sign_up_params';
 import { AuthenticationBloc } from '#/app/features/authentication/presentation/blocs/authentication/authentication_bloc';
 import { AuthenticateEvent } from '#/app/features/authentication/presentation/blocs/authentication/authentication_event';
@@ -39,6 +34,10 @@ import { AutovalidateMode } from '#/core/base/presentation/autovalidate_mode';
 import { useFormController } from '#/core/base/presentation/use_form_controller';
 import { useTextController } from '#/core/base/presentation/use_text_controller';
 import { useS } from '#/core/generated/l10n';
+import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
+import { useBloc } from '#/platform/bloc/use_bloc';
+import { useBlocListener } from '#/platform/bloc/use_bloc_listener';
+import { useBlocState } from '#/platform/bloc/use_bloc_state';
 
 /** Creates an account with an e-mail address and a password that meets the rules. */
 export function SignUpScreen() {

@@ -1,6 +1,3 @@
-import { BlocProvider } from '#/platform/bloc/bloc_provider';
-import { useBloc } from '#/platform/bloc/use_bloc';
-
 import { AppPaths } from '#/app/core/routing/app_paths';
 import { useAppRouteExtra } from '#/app/core/routing/use_app_route_extra';
 import { useAppRouter } from '#/app/core/routing/use_app_router';
@@ -11,6 +8,8 @@ import { AuthPrimaryButton } from '#/app/features/authentication/presentation/wi
 import { ConfirmationMessage } from '#/app/features/authentication/presentation/widgets/confirmation_message';
 import { PrimaryTextButton } from '#/core/base/presentation/primary_text_button';
 import { useS } from '#/core/generated/l10n';
+import { BlocProvider } from '#/platform/bloc/bloc_provider';
+import { useBloc } from '#/platform/bloc/use_bloc';
 
 export interface SignUpSuccessScreenProps {
   /** The address just signed up; the route's extra value when not given. */

@@ -1,5 +1,5 @@
-import styles from '#/app/features/authentication/presentation/widgets/account_switch_row.module.css';
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
+import styles from '#/app/features/authentication/presentation/widgets/account_switch_row.module.css';
 import { PrimaryTextButton } from '#/core/base/presentation/primary_text_button';
 
 export interface AccountSwitchRowProps {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import type { TokenResponse } from '#/app/features/authentication/domain/entities/token_response';
-import type { Failure } from '#/core/base/failure/failure';
 import type { SignInBloc } from '#/app/features/authentication/presentation/blocs/sign_in/sign_in_bloc';
 import {
   SignInDataState,
@@ -12,6 +11,7 @@ import {
   SignInWithProviderDataState,
   SignInWithProviderErrorState,
 } from '#/app/features/authentication/presentation/blocs/sign_in_with_provider/sign_in_with_provider_state';
+import type { Failure } from '#/core/base/failure/failure';
 import { useBlocListener } from '#/platform/bloc/use_bloc_listener';
 
 export interface LoginListenerProps {

@@ -1,5 +1,4 @@
 import type { HttpClient } from '#/app/core/interceptors/http_client';
-
 import { UploadFilePart, UploadMajorType } from '#/app/core/upload/upload_file_part';
 import { uploadMedia } from '#/app/core/upload/upload_media';
 import { NewOfferJobDataSource } from '#/app/features/new_offer_job/data/datasources/new_offer_job_data_source';

@@ -5,10 +5,10 @@ import type { HttpTimeouts } from '#/app/core/interceptors/http_timeouts';
 import {
   appHttpClient,
   impatientTimeouts,
-  silentMs,
-  refusingAddress,
-  startLocalBackendHarness,
   type LocalBackendHarness,
+  refusingAddress,
+  silentMs,
+  startLocalBackendHarness,
 } from '#/app/core/testing/local_backend_harness';
 import { pickedFile } from '#/app/core/testing/picked_file_fixture';
 import { NewOfferJobDataSourceImpl } from '#/app/features/new_offer_job/data/datasources/new_offer_job_data_source_impl';
@@ -24,7 +24,7 @@ import {
   UploadVideoFailure,
 } from '#/core/base/failure/failures';
 import type { PickedFile } from '#/core/base/helper/picked_file';
-import { UseCaseResultState, type UseCaseResult } from '#/core/base/use_case/use_case_result';
+import { type UseCaseResult, UseCaseResultState } from '#/core/base/use_case/use_case_result';
 import { S } from '#/core/generated/l10n';
 
 let harness: LocalBackendHarness;

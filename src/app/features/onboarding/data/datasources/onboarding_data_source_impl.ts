@@ -1,11 +1,10 @@
 import type { HttpClient } from '#/app/core/interceptors/http_client';
-
 import { UploadFilePart, UploadMajorType } from '#/app/core/upload/upload_file_part';
 import { uploadMedia } from '#/app/core/upload/upload_media';
 import {
+  type AccountType,
   accountTypeFromString,
   accountTypeToJson,
-  type AccountType,
 } from '#/app/features/authentication/domain/entities/account_type';
 import { OnboardingDataSource } from '#/app/features/onboarding/data/datasources/onboarding_data_source';
 import { OnboardingResponseModel } from '#/app/features/onboarding/data/models/onboarding_response_model';

@@ -5,10 +5,10 @@ import type { HttpTimeouts } from '#/app/core/interceptors/http_timeouts';
 import {
   appHttpClient,
   impatientTimeouts,
-  silentMs,
-  refusingAddress,
-  startLocalBackendHarness,
   type LocalBackendHarness,
+  refusingAddress,
+  silentMs,
+  startLocalBackendHarness,
 } from '#/app/core/testing/local_backend_harness';
 import { MemoryKeyValueBox } from '#/app/core/testing/memory_key_value_box';
 import { pickedFile } from '#/app/core/testing/picked_file_fixture';

@@ -1,6 +1,6 @@
 import type { OnboardingResponse } from '#/app/features/onboarding/domain/entities/onboarding_response';
-import type { NoParams } from '#/core/base/use_case/no_params';
 import type { OnboardingRepository } from '#/app/features/onboarding/domain/repositories/onboarding_repository';
+import type { NoParams } from '#/core/base/use_case/no_params';
 import { UseCase } from '#/core/base/use_case/use_case';
 import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 

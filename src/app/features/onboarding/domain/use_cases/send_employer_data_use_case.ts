@@ -1,5 +1,5 @@
-import type { EmployerDetails } from '#/app/features/onboarding/features/employer/domain/entities/employer_details';
 import type { OnboardingRepository } from '#/app/features/onboarding/domain/repositories/onboarding_repository';
+import type { EmployerDetails } from '#/app/features/onboarding/features/employer/domain/entities/employer_details';
 import { UseCase } from '#/core/base/use_case/use_case';
 import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 

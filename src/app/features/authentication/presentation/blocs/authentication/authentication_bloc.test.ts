@@ -1,5 +1,3 @@
-import { AuthFailure } from '#/core/base/failure/failures';
-import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { TokenResponse } from '#/app/features/authentication/domain/entities/token_response';
 import type { CheckIsLoggedInUseCase } from '#/app/features/authentication/domain/use_cases/check_is_logged_in_use_case';
 import type { GetTokenUseCase } from '#/app/features/authentication/domain/use_cases/get_token_use_case';
@@ -16,6 +14,8 @@ import {
   AuthenticationUnauthenticatedState,
   ErrorAuthenticationState,
 } from '#/app/features/authentication/presentation/blocs/authentication/authentication_state';
+import { AuthFailure } from '#/core/base/failure/failures';
+import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 function makeBloc(results: {

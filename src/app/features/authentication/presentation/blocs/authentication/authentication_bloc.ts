@@ -1,7 +1,3 @@
-import { noParams } from '#/core/base/use_case/no_params';
-import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
-import { Bloc } from '#/platform/bloc/bloc';
-
 import type { CheckIsLoggedInUseCase } from '#/app/features/authentication/domain/use_cases/check_is_logged_in_use_case';
 import type { GetTokenUseCase } from '#/app/features/authentication/domain/use_cases/get_token_use_case';
 import type { SignOutUseCase } from '#/app/features/authentication/domain/use_cases/sign_out_use_case';
@@ -19,6 +15,9 @@ import {
   AuthenticationUnauthenticatedState,
   ErrorAuthenticationState,
 } from '#/app/features/authentication/presentation/blocs/authentication/authentication_state';
+import { noParams } from '#/core/base/use_case/no_params';
+import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
+import { Bloc } from '#/platform/bloc/bloc';
 
 /** The application-wide sign-in status; navigation itself follows the router's guard. */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {

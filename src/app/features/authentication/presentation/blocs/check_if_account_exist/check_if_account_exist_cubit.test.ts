@@ -1,5 +1,3 @@
-import { CheckIfAccountExistFailure } from '#/core/base/failure/failures';
-import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { AccountExistsResponse } from '#/app/features/authentication/domain/entities/account_exists_response';
 import type { CheckIfAccountExistsUseCase } from '#/app/features/authentication/domain/use_cases/check_if_account_exists_use_case';
 import { CheckIfAccountExistCubit } from '#/app/features/authentication/presentation/blocs/check_if_account_exist/check_if_account_exist_cubit';
@@ -8,6 +6,8 @@ import {
   CheckIfAccountExistInitialState,
   CheckIfAccountExistsErrorState,
 } from '#/app/features/authentication/presentation/blocs/check_if_account_exist/check_if_account_exist_state';
+import { CheckIfAccountExistFailure } from '#/core/base/failure/failures';
+import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 describe('CheckIfAccountExistCubit', () => {

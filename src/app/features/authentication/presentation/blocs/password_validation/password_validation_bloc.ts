@@ -1,12 +1,11 @@
-import { Validators } from '#/core/base/app/validators';
-import { Bloc } from '#/platform/bloc/bloc';
-
 import {
   CheckPasswordValidationEvent,
   ClearPasswordValidationEvent,
   type PasswordValidationEvent,
 } from '#/app/features/authentication/presentation/blocs/password_validation/password_validation_event';
 import { PasswordValidationState } from '#/app/features/authentication/presentation/blocs/password_validation/password_validation_state';
+import { Validators } from '#/core/base/app/validators';
+import { Bloc } from '#/platform/bloc/bloc';
 
 export const passwordMinLength = 8;
 

@@ -1,5 +1,3 @@
-import { ResetPasswordFailure } from '#/core/base/failure/failures';
-import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { ResetPasswordParams } from '#/app/features/authentication/domain/entities/reset_password_params';
 import type { ResetPasswordUseCase } from '#/app/features/authentication/domain/use_cases/reset_password_use_case';
 import { ResetPasswordBloc } from '#/app/features/authentication/presentation/blocs/reset_password/reset_password_bloc';
@@ -11,6 +9,8 @@ import {
   ResetPasswordLoadingState,
   ResetPasswordSuccessState,
 } from '#/app/features/authentication/presentation/blocs/reset_password/reset_password_state';
+import { ResetPasswordFailure } from '#/core/base/failure/failures';
+import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 const failure = new ResetPasswordFailure();

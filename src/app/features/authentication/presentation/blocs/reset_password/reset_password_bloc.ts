@@ -1,6 +1,3 @@
-import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
-import { Bloc } from '#/platform/bloc/bloc';
-
 import type { ResetPasswordUseCase } from '#/app/features/authentication/domain/use_cases/reset_password_use_case';
 import {
   HandleResetPasswordEvent,
@@ -15,6 +12,8 @@ import {
   type ResetPasswordState,
   ResetPasswordSuccessState,
 } from '#/app/features/authentication/presentation/blocs/reset_password/reset_password_state';
+import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
+import { Bloc } from '#/platform/bloc/bloc';
 
 /** The password-reset e-mail, first sent or sent again. */
 export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordState> {

@@ -1,5 +1,3 @@
-import { SendEmailVerificationFailure } from '#/core/base/failure/failures';
-import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import type { SendEmailVerificationUseCase } from '#/app/features/authentication/domain/use_cases/send_email_verification_use_case';
 import { SendEmailVerificationCubit } from '#/app/features/authentication/presentation/blocs/send_email_verification/send_email_verification_cubit';
 import {
@@ -7,6 +5,8 @@ import {
   SendEmailVerificationErrorState,
   SendEmailVerificationInitialState,
 } from '#/app/features/authentication/presentation/blocs/send_email_verification/send_email_verification_state';
+import { SendEmailVerificationFailure } from '#/core/base/failure/failures';
+import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 describe('SendEmailVerificationCubit', () => {

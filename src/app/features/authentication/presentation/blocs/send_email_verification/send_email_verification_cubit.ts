@@ -1,7 +1,3 @@
-import { noParams } from '#/core/base/use_case/no_params';
-import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
-import { Cubit } from '#/platform/bloc/cubit';
-
 import type { SendEmailVerificationUseCase } from '#/app/features/authentication/domain/use_cases/send_email_verification_use_case';
 import {
   SendEmailVerificationDataState,
@@ -9,6 +5,9 @@ import {
   SendEmailVerificationInitialState,
   type SendEmailVerificationState,
 } from '#/app/features/authentication/presentation/blocs/send_email_verification/send_email_verification_state';
+import { noParams } from '#/core/base/use_case/no_params';
+import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
+import { Cubit } from '#/platform/bloc/cubit';
 
 /** Sends the verification e-mail again. */
 export class SendEmailVerificationCubit extends Cubit<SendEmailVerificationState> {

@@ -1,5 +1,3 @@
-import { EmailVerificationFailure, SignInFailure } from '#/core/base/failure/failures';
-import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { SignInParams } from '#/app/features/authentication/domain/entities/sign_in_params';
 import { TokenResponse } from '#/app/features/authentication/domain/entities/token_response';
 import type { SignInUseCase } from '#/app/features/authentication/domain/use_cases/sign_in_use_case';
@@ -10,6 +8,8 @@ import {
   SignInErrorState,
   SignInLoadingState,
 } from '#/app/features/authentication/presentation/blocs/sign_in/sign_in_state';
+import { EmailVerificationFailure, SignInFailure } from '#/core/base/failure/failures';
+import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 describe('SignInBloc', () => {

@@ -1,6 +1,3 @@
-import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
-import { Bloc } from '#/platform/bloc/bloc';
-
 import type { SignInUseCase } from '#/app/features/authentication/domain/use_cases/sign_in_use_case';
 import {
   HandleSignInEvent,
@@ -13,6 +10,8 @@ import {
   SignInLoadingState,
   type SignInState,
 } from '#/app/features/authentication/presentation/blocs/sign_in/sign_in_state';
+import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
+import { Bloc } from '#/platform/bloc/bloc';
 
 /** E-mail and password sign-in. */
 export class SignInBloc extends Bloc<SignInEvent, SignInState> {

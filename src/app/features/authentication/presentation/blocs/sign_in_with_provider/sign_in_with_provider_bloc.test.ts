@@ -1,5 +1,3 @@
-import { SignInProviderFailure } from '#/core/base/failure/failures';
-import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { ProviderType } from '#/app/features/authentication/domain/entities/provider_type';
 import { TokenResponse } from '#/app/features/authentication/domain/entities/token_response';
 import type { SignInWithProviderUseCase } from '#/app/features/authentication/domain/use_cases/sign_in_with_provider_use_case';
@@ -10,6 +8,8 @@ import {
   SignInWithProviderErrorState,
   SignInWithProviderLoadingState,
 } from '#/app/features/authentication/presentation/blocs/sign_in_with_provider/sign_in_with_provider_state';
+import { SignInProviderFailure } from '#/core/base/failure/failures';
+import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 describe('SignInWithProviderBloc', () => {

@@ -1,6 +1,3 @@
-import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
-import { Bloc } from '#/platform/bloc/bloc';
-
 import type { SignInWithProviderUseCase } from '#/app/features/authentication/domain/use_cases/sign_in_with_provider_use_case';
 import {
   HandleSignInWithProviderEvent,
@@ -13,6 +10,8 @@ import {
   SignInWithProviderLoadingState,
   type SignInWithProviderState,
 } from '#/app/features/authentication/presentation/blocs/sign_in_with_provider/sign_in_with_provider_state';
+import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
+import { Bloc } from '#/platform/bloc/bloc';
 
 /** Google and Apple sign-in. */
 export class SignInWithProviderBloc extends Bloc<SignInWithProviderEvent, SignInWithProviderState> {

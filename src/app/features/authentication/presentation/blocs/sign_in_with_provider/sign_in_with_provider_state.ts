@@ -1,5 +1,5 @@
-import type { Failure } from '#/core/base/failure/failure';
 import type { TokenResponse } from '#/app/features/authentication/domain/entities/token_response';
+import type { Failure } from '#/core/base/failure/failure';
 import { Equatable } from '#/platform/equatable/equatable';
 
 export abstract class SignInWithProviderState extends Equatable {

@@ -1,9 +1,3 @@
-import {
-  EmailAlreadyInUseFailure,
-  SendEmailVerificationFailure,
-  SignUpFailure,
-} from '#/core/base/failure/failures';
-import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { SignUpParams } from '#/app/features/authentication/domain/entities/sign_up_params';
 import type { SignUpUseCase } from '#/app/features/authentication/domain/use_cases/sign_up_use_case';
 import { SignUpBloc } from '#/app/features/authentication/presentation/blocs/sign_up/sign_up_bloc';
@@ -13,6 +7,12 @@ import {
   SignUpErrorState,
   SignUpLoadingState,
 } from '#/app/features/authentication/presentation/blocs/sign_up/sign_up_state';
+import {
+  EmailAlreadyInUseFailure,
+  SendEmailVerificationFailure,
+  SignUpFailure,
+} from '#/core/base/failure/failures';
+import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 describe('SignUpBloc', () => {

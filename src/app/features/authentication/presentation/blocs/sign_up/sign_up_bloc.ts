@@ -1,7 +1,3 @@
-import { SendEmailVerificationFailure } from '#/core/base/failure/failures';
-import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
-import { Bloc } from '#/platform/bloc/bloc';
-
 import type { SignUpUseCase } from '#/app/features/authentication/domain/use_cases/sign_up_use_case';
 import {
   HandleSignUpEvent,
@@ -14,6 +10,9 @@ import {
   SignUpLoadingState,
   type SignUpState,
 } from '#/app/features/authentication/presentation/blocs/sign_up/sign_up_state';
+import { SendEmailVerificationFailure } from '#/core/base/failure/failures';
+import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
+import { Bloc } from '#/platform/bloc/bloc';
 
 /** Account creation. */
 export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {

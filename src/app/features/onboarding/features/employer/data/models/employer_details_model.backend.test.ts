@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import {
-  startLocalBackendHarness,
   type LocalBackendHarness,
+  startLocalBackendHarness,
 } from '#/app/core/testing/local_backend_harness';
 import { MemoryKeyValueBox } from '#/app/core/testing/memory_key_value_box';
 import { pickedFile } from '#/app/core/testing/picked_file_fixture';

@@ -43,9 +43,10 @@ import {
 import {
   SetEmployeeDetailsDataState,
   SetEmployeeDetailsLoadingState,
+  type SetEmployeeDetailsState,
 } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_state';
-import { sl } from '#/platform/locator/service_locator';
 import { collectStates } from '#/platform/bloc/testing/collect_states';
+import { sl } from '#/platform/locator/service_locator';
 
 const media = (id: string): MediaDetails =>
   new MediaDetails(id, { path: `http://backend/media/${id}` });

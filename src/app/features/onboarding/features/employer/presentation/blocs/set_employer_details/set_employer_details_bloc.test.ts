@@ -40,8 +40,8 @@ import {
   SetEmployerDetailsDataState,
   SetEmployerDetailsLoadingState,
 } from '#/app/features/onboarding/features/employer/presentation/blocs/set_employer_details/set_employer_details_state';
-import { sl } from '#/platform/locator/service_locator';
 import { collectStates } from '#/platform/bloc/testing/collect_states';
+import { sl } from '#/platform/locator/service_locator';
 
 const media = (id: string): MediaDetails =>
   new MediaDetails(id, { path: `http://backend/media/${id}` });
