@@ -180,6 +180,25 @@ export default tseslint.config(
     },
   },
   {
+    // The application's core (the kit, helpers, routing, interceptors) serves every feature and
+    // knows none of them; what features share lives in app/core or core/base.
+    files: ['src/app/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^#/app/features/',
+              message:
+                'app/core imports no feature: move what is shared into app/core or core/base.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'scripts/**', 'local_backend/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },

@@ -1,6 +1,6 @@
 import { globalHttpClient } from '#/app/core/interceptors/global_http_client';
-import { RequestInterceptorsInjector } from '#/app/core/interceptors/request_interceptors_injector';
 import { Logger } from '#/app/core/logger/logger';
+import { RequestInterceptorsInjector } from '#/app/request_interceptors_injector';
 import { AppConfig } from '#/core/base/app/app_config';
 import { sl } from '#/platform/locator/service_locator';
 

@@ -12,21 +12,19 @@ import {
   SearchEmptyState,
   SearchLoadingState,
 } from '#/app/core/presentation/blocs/search_bloc/search_state';
-import { Country } from '#/app/features/onboarding/domain/entities/country';
-import { WorkCategory } from '#/app/features/onboarding/domain/entities/work_category';
-import { WorkType } from '#/app/features/onboarding/domain/entities/work_type';
+import { TestGroup, TestItem } from '#/app/core/presentation/blocs/testing/test_items';
 import { collectStates } from '#/platform/bloc/testing/collect_states';
 
-const poland = new Country('pl', 'Poland');
-const portugal = new Country('pt', 'Portugal');
-const germany = new Country('de', 'Germany');
+const poland = new TestItem('pl', 'Poland');
+const portugal = new TestItem('pt', 'Portugal');
+const germany = new TestItem('de', 'Germany');
 
-const driver = new WorkType('w1', 'Driver');
-const courier = new WorkType('w2', 'Courier');
-const cook = new WorkType('w3', 'Cook');
-const transport = new WorkCategory('c1', 'Transport', [driver, courier]);
-const kitchen = new WorkCategory('c2', 'Kitchen', [cook]);
-const empty = new WorkCategory('c3', 'Empty', []);
+const driver = new TestItem('w1', 'Driver');
+const courier = new TestItem('w2', 'Courier');
+const cook = new TestItem('w3', 'Cook');
+const transport = new TestGroup('c1', 'Transport', [driver, courier]);
+const kitchen = new TestGroup('c2', 'Kitchen', [cook]);
+const empty = new TestGroup('c3', 'Empty', []);
 
 describe('SearchBloc', () => {
   let bloc: SearchBloc;
@@ -164,8 +162,8 @@ describe('SearchBloc', () => {
       bloc.add(new SearchWorkTypeEvent('COUR'));
       vi.advanceTimersByTime(300);
       const state = bloc.state as SearchDataState;
-      expect(state.items).toEqual([new WorkCategory('c1', 'Transport', [courier])]);
-      expect(state.items[0]).toBeInstanceOf(WorkCategory);
+      expect(state.items).toEqual([new TestGroup('c1', 'Transport', [courier])]);
+      expect(state.items[0]).toBeInstanceOf(TestGroup);
       // The loaded category itself is left as it was.
       expect(transport.workTypes).toEqual([driver, courier]);
     });
@@ -174,12 +172,12 @@ describe('SearchBloc', () => {
       bloc.add(new SearchWorkTypeEvent('r'));
       vi.advanceTimersByTime(300);
       expect(bloc.state).toEqual(new SearchDataState([transport]));
-      const chef = new WorkType('w4', 'Chef');
-      bloc.add(new LoadItemsEvent([new WorkCategory('c4', 'Restaurant', [chef, driver]), kitchen]));
+      const chef = new TestItem('w4', 'Chef');
+      bloc.add(new LoadItemsEvent([new TestGroup('c4', 'Restaurant', [chef, driver]), kitchen]));
       bloc.add(new SearchWorkTypeEvent('r'));
       vi.advanceTimersByTime(300);
       expect(bloc.state).toEqual(
-        new SearchDataState([new WorkCategory('c4', 'Restaurant', [driver])]),
+        new SearchDataState([new TestGroup('c4', 'Restaurant', [driver])]),
       );
     });
 

@@ -4,7 +4,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { globalHttpClient } from '#/app/core/interceptors/global_http_client';
 import { HttpClient } from '#/app/core/interceptors/http_client';
 import { createHttpClient } from '#/app/core/interceptors/http_client_factory';
-import { RequestInterceptorsInjector } from '#/app/core/interceptors/request_interceptors_injector';
 import {
   type LocalBackendHarness,
   startLocalBackendHarness,
@@ -14,6 +13,7 @@ import { TokenResponse } from '#/app/features/authentication/domain/entities/tok
 import type { AuthenticationRepository } from '#/app/features/authentication/domain/repositories/authentication_repository';
 import { CheckIsLoggedInUseCase } from '#/app/features/authentication/domain/use_cases/check_is_logged_in_use_case';
 import { GetTokenUseCase } from '#/app/features/authentication/domain/use_cases/get_token_use_case';
+import { RequestInterceptorsInjector } from '#/app/request_interceptors_injector';
 import { AppConfig, Configs } from '#/core/base/app/app_config';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { sl } from '#/platform/locator/service_locator';
