@@ -21,6 +21,8 @@ import { UploadProfilePhotoUseCase } from '#/app/features/onboarding/domain/use_
 import { UploadResumeUseCase } from '#/app/features/onboarding/domain/use_cases/upload_resume_use_case';
 import { UploadVideoUseCase } from '#/app/features/onboarding/domain/use_cases/upload_video_use_case';
 import { OnboardingInjector } from '#/app/features/onboarding/onboarding_injector';
+import { SelectCountryCubit } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_cubit';
+import { SelectCountryState } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_state';
 import { KeyValueBox } from '#/platform/key_value_box/key_value_box';
 import { sl } from '#/platform/locator/service_locator';
 
@@ -64,5 +66,11 @@ describe('OnboardingInjector', () => {
     ]) {
       expect(sl.get<unknown>(token)).toBe(sl.get<unknown>(token));
     }
+  });
+
+  it('gives each page a new country holder without a country', () => {
+    const [first, second] = [sl.get(SelectCountryCubit), sl.get(SelectCountryCubit)];
+    expect(first).not.toBe(second);
+    expect(first.state).toEqual(new SelectCountryState());
   });
 });

@@ -16,6 +16,8 @@ import { UploadProfilePhotoUseCase } from '#/app/features/onboarding/domain/use_
 import { UploadResumeUseCase } from '#/app/features/onboarding/domain/use_cases/upload_resume_use_case';
 import { UploadVideoUseCase } from '#/app/features/onboarding/domain/use_cases/upload_video_use_case';
 import { EmployerInformationInjector } from '#/app/features/onboarding/features/employer/employer_information_injector';
+import { SelectCountryCubit } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_cubit';
+import { SelectCountryState } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_state';
 import { KeyValueBox } from '#/platform/key_value_box/key_value_box';
 import { sl } from '#/platform/locator/service_locator';
 
@@ -25,6 +27,8 @@ export const OnboardingInjector = {
     await EmployerInformationInjector.init();
 
     const client = globalHttpClient();
+
+    sl.registerFactory(SelectCountryCubit, () => new SelectCountryCubit(new SelectCountryState()));
 
     const repository = (): OnboardingRepository => sl.get(OnboardingRepository);
     sl.registerLazySingleton(
