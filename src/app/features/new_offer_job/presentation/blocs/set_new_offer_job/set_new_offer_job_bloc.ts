@@ -1,5 +1,3 @@
-import { asapScheduler, observeOn, type Subscription } from 'rxjs';
-
 import {
   NewOfferJob,
   type NewOfferJobValues,
@@ -34,7 +32,10 @@ import {
   SetNewOfferJobLoadingState,
   type SetNewOfferJobState,
 } from '#/app/features/new_offer_job/presentation/blocs/set_new_offer_job/set_new_offer_job_state';
-import { Bloc } from '#/platform/bloc/bloc';
+import {
+  StoredRecordBloc,
+  type ValueEventClass,
+} from '#/app/features/new_offer_job/presentation/blocs/stored_record_bloc';
 
 /** Brings a stored offer into the holder; only the holder itself sends it. */
 class UpdateNewOfferJobEvent extends SetNewOfferJobEvent {
@@ -47,40 +48,26 @@ class UpdateNewOfferJobEvent extends SetNewOfferJobEvent {
   }
 }
 
-type Field = keyof NewOfferJobValues;
-
-/** An event class whose value is what the field `K` holds. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ValueEventClass<K extends Field> = abstract new (...args: any[]) => SetNewOfferJobEvent & {
-  readonly value: NewOfferJobValues[K];
-};
-
-/** The entries of `list` but those with `removed`'s id; an absent entry never matches. */
-const withoutId = <T extends { readonly id: string }>(
-  list: readonly (T | null)[],
-  removed: T,
-): (T | null)[] => list.filter((entry) => entry === null || entry.id !== removed.id);
+/** The offer's lists whose entries are told apart by id. */
+type IdListField = 'workTypes' | 'benefits';
 
 /**
- * The job offer in progress, one for the whole process. Each event replaces one value of the
- * offer in the store; the store's stream brings the new offer back as the data state, which only
- * the update event publishes. Handlers read the store, not the state, and run as their events
- * arrive, so a burst of keystrokes lands in order, each on the offer the one before wrote.
+ * The job offer in progress, one for the whole process, written by every page of the wizard. The
+ * removals publish the loading state first, so the data state that follows is published even when
+ * nothing was removed.
  */
-export class SetNewOfferJobBloc extends Bloc<SetNewOfferJobEvent, SetNewOfferJobState> {
-  private readonly subscription: Subscription;
-
+export class SetNewOfferJobBloc extends StoredRecordBloc<
+  SetNewOfferJobEvent,
+  SetNewOfferJobState,
+  NewOfferJobValues
+> {
   constructor(private readonly service: SetNewOfferJobService) {
     // The empty offer until the store says otherwise.
     super(new SetNewOfferJobDataState(NewOfferJob.empty.values));
 
     this.replaces(SetOfferTitleEvent, 'offerTitle');
     this.replaces(SetWorkTypesEvent, 'workTypes');
-    this.on(RemoveWorkTypeEvent, (event, emit) => {
-      // The loading state in between makes the following data state publish even when unchanged.
-      emit(new SetNewOfferJobLoadingState());
-      this.write((current) => ({ workTypes: withoutId(current.workTypes, event.value) }));
-    });
+    this.removes(RemoveWorkTypeEvent, 'workTypes');
     this.replaces(SetWorkCountryEvent, 'workCountry');
     this.replaces(SetWorkCityEvent, 'workCity');
     this.replaces(SetWorkDescriptionEvent, 'workDescription');
@@ -95,10 +82,7 @@ export class SetNewOfferJobBloc extends Bloc<SetNewOfferJobEvent, SetNewOfferJob
     this.replaces(SetOfferExpirationDateEvent, 'offerExpirationDate');
     this.replaces(SetNumberOfVacanciesEvent, 'numberOfVacancies');
     this.replaces(SetBenefitEvent, 'benefits');
-    this.on(RemoveBenefitEvent, (event, emit) => {
-      emit(new SetNewOfferJobLoadingState());
-      this.write((current) => ({ benefits: withoutId(current.benefits, event.value) }));
-    });
+    this.removes(RemoveBenefitEvent, 'benefits');
     this.replaces(SetMainPhotoEvent, 'mainPhoto');
     this.replaces(SetPhotoGalleryEvent, 'photoGallery');
     this.replaces(SetVideoEvent, 'video');
@@ -106,25 +90,28 @@ export class SetNewOfferJobBloc extends Bloc<SetNewOfferJobEvent, SetNewOfferJob
       emit(new SetNewOfferJobDataState(event.values)),
     );
 
-    // Offers arrive after the call that wrote them, as from any stream, never inside a handler.
-    this.subscription = service
-      .observeNewOfferJob()
-      .pipe(observeOn(asapScheduler))
-      .subscribe((offer) => this.add(new UpdateNewOfferJobEvent(offer.values)));
+    this.follow(service.observeNewOfferJob(), (values) => new UpdateNewOfferJobEvent(values));
   }
 
-  protected override async onClose(): Promise<void> {
-    this.subscription.unsubscribe();
+  protected read(): NewOfferJobValues {
+    return this.service.getNewOfferJob().values;
   }
 
-  /** Handles an event whose value takes the place of `field`. */
-  private replaces<K extends Field>(eventClass: ValueEventClass<K>, field: K): void {
-    this.on(eventClass, (event) => this.write(() => ({ [field]: event.value })));
+  protected store(values: NewOfferJobValues): void {
+    this.service.setNewOfferJob(values);
   }
 
-  /** Writes the stored offer with the values that `patch` gives in place of its own. */
-  private write(patch: (current: NewOfferJobValues) => Partial<NewOfferJobValues>): void {
-    const current = this.service.getNewOfferJob().values;
-    this.service.setNewOfferJob({ ...current, ...patch(current) });
+  /** Handles an event that removes from `field` every entry with the carried entry's id. */
+  private removes(
+    eventClass: ValueEventClass<SetNewOfferJobEvent, { readonly id: string }>,
+    field: IdListField,
+  ): void {
+    this.on(eventClass, (event, emit) => {
+      emit(new SetNewOfferJobLoadingState());
+      this.write((current) => ({
+        // An absent entry never matches.
+        [field]: current[field].filter((entry) => entry === null || entry.id !== event.value.id),
+      }));
+    });
   }
 }

@@ -1,5 +1,3 @@
-import { asapScheduler, observeOn, type Subscription } from 'rxjs';
-
 import { Salary, type SalaryValues } from '#/app/features/new_offer_job/domain/entities/salary';
 import type { SetSalaryService } from '#/app/features/new_offer_job/domain/services/set_salary_service';
 import {
@@ -15,7 +13,7 @@ import {
   SetSalaryDataState,
   type SetSalaryState,
 } from '#/app/features/new_offer_job/presentation/blocs/set_salary/set_salary_state';
-import { Bloc } from '#/platform/bloc/bloc';
+import { StoredRecordBloc } from '#/app/features/new_offer_job/presentation/blocs/stored_record_bloc';
 
 /** Brings a stored salary into the holder; only the holder itself sends it. */
 class UpdateSalaryEvent extends SetSalaryEvent {
@@ -28,22 +26,11 @@ class UpdateSalaryEvent extends SetSalaryEvent {
   }
 }
 
-type Field = keyof SalaryValues;
-
-/** An event class whose value is what the field `K` holds. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ValueEventClass<K extends Field> = abstract new (...args: any[]) => SetSalaryEvent & {
-  readonly value: NonNullable<SalaryValues[K]>;
-};
-
 /**
  * The salary that one opening of the salary sheet edits. Every instance works on the one salary
- * store, so the sheet opens again with the values of its last use. Each event replaces one value
- * in the store; the store's stream brings the salary back as the data state.
+ * store, so the sheet opens again with the values of its last use.
  */
-export class SetSalaryBloc extends Bloc<SetSalaryEvent, SetSalaryState> {
-  private readonly subscription: Subscription;
-
+export class SetSalaryBloc extends StoredRecordBloc<SetSalaryEvent, SetSalaryState, SalaryValues> {
   constructor(private readonly service: SetSalaryService) {
     // Nothing chosen until the store says otherwise.
     super(new SetSalaryDataState(Salary.empty.values));
@@ -56,21 +43,14 @@ export class SetSalaryBloc extends Bloc<SetSalaryEvent, SetSalaryState> {
     this.replaces(SetMaxSpecifiedAmountEvent, 'maxSpecifiedAmount');
     this.on(UpdateSalaryEvent, (event, emit) => emit(new SetSalaryDataState(event.values)));
 
-    // Salaries arrive after the call that wrote them, as from any stream, never inside a handler.
-    this.subscription = service
-      .observeSalary()
-      .pipe(observeOn(asapScheduler))
-      .subscribe((salary) => this.add(new UpdateSalaryEvent(salary.values)));
+    this.follow(service.observeSalary(), (values) => new UpdateSalaryEvent(values));
   }
 
-  protected override async onClose(): Promise<void> {
-    this.subscription.unsubscribe();
+  protected read(): SalaryValues {
+    return this.service.getSalary().values;
   }
 
-  /** Handles an event whose value takes the place of `field`. */
-  private replaces<K extends Field>(eventClass: ValueEventClass<K>, field: K): void {
-    this.on(eventClass, (event) =>
-      this.service.setSalary({ ...this.service.getSalary().values, [field]: event.value }),
-    );
+  protected store(values: SalaryValues): void {
+    this.service.setSalary(values);
   }
 }
