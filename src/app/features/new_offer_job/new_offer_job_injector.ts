@@ -34,6 +34,7 @@ export const NewOfferJobInjector = {
   async init(): Promise<void> {
     await OnboardingInjector.init();
 
+    // Dependencies are looked up when an object is first made, so the order here does not matter.
     sl.registerLazySingleton(CurrencyCatalogueService, () => new CurrencyCatalogueServiceImpl());
     sl.registerFactory(
       GetNewOfferJobDataCubit,
@@ -55,7 +56,6 @@ export const NewOfferJobInjector = {
     );
     NewOfferJobRootHolderTypes.createNewJobOfferBloc.resolve(CreateNewJobOfferBloc);
 
-    // Dependencies are looked up when an object is first made, so the order here does not matter.
     const repository = (): NewOfferJobRepository => sl.get(NewOfferJobRepository);
     sl.registerLazySingleton(
       GetNewOfferJobDataUseCase,
