@@ -5,14 +5,15 @@ import { expect, type Page, type TestInfo } from '@playwright/test';
 
 /**
  * Text colours that the design fixes and that fall short of 4.5:1 on their background: the primary
- * blue (4.1:1) on white and white on it, the hint grey (2.5:1) and the error red (3.6:1) on white.
- * Any other pair below the threshold fails.
+ * blue (4.1:1) on white and white on it, the hint grey (2.5:1), the error red (3.6:1) and the grey
+ * of the wizard pages' chip captions (3.4:1) on white. Any other pair below the threshold fails.
  */
 const designPairs = new Set([
   '#197fde/#ffffff',
   '#ffffff/#197fde',
   '#a2a2a2/#ffffff',
   '#f04438/#ffffff',
+  '#8b8b8b/#ffffff',
 ]);
 
 interface ContrastData {
