@@ -25,6 +25,7 @@ const rootProviders = [
   { type: PasswordValidationBloc },
   { type: CheckboxBloc },
   { type: OnboardingRootHolderTypes.selectedSkillsFiltersBloc },
+  { type: OnboardingRootHolderTypes.setJobLocationCubit },
   { type: OnboardingRootHolderTypes.setAccountTypeCubit },
   { type: OnboardingRootHolderTypes.setEmployeeDetailsBloc },
   { type: NewOfferJobRootHolderTypes.createNewJobOfferBloc },
