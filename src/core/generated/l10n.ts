@@ -591,6 +591,13 @@ export class S {
   declare readonly doYouWantToFindYourNextJobOrHireAnEmployee: string;
 
   /**
+   * English: "Edit"
+   *
+   * Polish: "Edytuj"
+   */
+  declare readonly edit: string;
+
+  /**
    * English: "Education"
    *
    * Polish: "Wykształcenie"
@@ -2446,7 +2453,7 @@ export class S {
    * @param size the value of {size}
    */
   allowedFileSizeFailure(size: string | number): string {
-    return lookup.message(338, { size });
+    return lookup.message(339, { size });
   }
 
   /**
@@ -2457,7 +2464,7 @@ export class S {
    * @param count the value of {count}
    */
   jobOfferEmployeeExperienceLanguagesSelectedCounter(count: number): string {
-    return lookup.message(339, { count });
+    return lookup.message(340, { count });
   }
 
   /**
@@ -2469,7 +2476,7 @@ export class S {
    * @param max the value of {max}
    */
   jobOfferEmployeeExperienceSkillsSelectedCounter(count: string | number, max: string | number): string {
-    return lookup.message(340, { count, max });
+    return lookup.message(341, { count, max });
   }
 
   /**
@@ -2480,7 +2487,7 @@ export class S {
    * @param value the value of {value}
    */
   moreThan(value: string | number): string {
-    return lookup.message(341, { value });
+    return lookup.message(342, { value });
   }
 
   /**
@@ -2491,17 +2498,6 @@ export class S {
    * @param count the value of {count}
    */
   nSelectedLanguages(count: number): string {
-    return lookup.message(342, { count });
-  }
-
-  /**
-   * English: "{count, plural, =0 {{count} Selected} =1 {{count} Selected} other {{count} Selected}}"
-   *
-   * Polish: "{count, plural, =0 {{count} Wybranych} =1 {{count} Wybrana} few {{count} Wybrane} other {{count} Wybranych}}"
-   *
-   * @param count the value of {count}
-   */
-  nSelectedSkills(count: number): string {
     return lookup.message(343, { count });
   }
 
@@ -2512,8 +2508,19 @@ export class S {
    *
    * @param count the value of {count}
    */
-  nSelectedWorkLocation(count: number): string {
+  nSelectedSkills(count: number): string {
     return lookup.message(344, { count });
+  }
+
+  /**
+   * English: "{count, plural, =0 {{count} Selected} =1 {{count} Selected} other {{count} Selected}}"
+   *
+   * Polish: "{count, plural, =0 {{count} Wybranych} =1 {{count} Wybrana} few {{count} Wybrane} other {{count} Wybranych}}"
+   *
+   * @param count the value of {count}
+   */
+  nSelectedWorkLocation(count: number): string {
+    return lookup.message(345, { count });
   }
 
   /**
@@ -2524,7 +2531,7 @@ export class S {
    * @param count the value of {count}
    */
   nSelectedWorkType(count: number): string {
-    return lookup.message(345, { count });
+    return lookup.message(346, { count });
   }
 
   /**
@@ -2535,7 +2542,7 @@ export class S {
    * @param email the value of {email}
    */
   signUpSuccessDescription(email: string | number): string {
-    return lookup.message(346, { email });
+    return lookup.message(347, { email });
   }
 
   /**
@@ -2546,7 +2553,7 @@ export class S {
    * @param date the value of {date}
    */
   uploaded(date: string | number): string {
-    return lookup.message(347, { date });
+    return lookup.message(348, { date });
   }
 
   /**
@@ -2557,7 +2564,7 @@ export class S {
    * @param count the value of {count}
    */
   youCanAddUpToXPhotos(count: string | number): string {
-    return lookup.message(348, { count });
+    return lookup.message(349, { count });
   }
 
   /**
@@ -2569,7 +2576,7 @@ export class S {
    * @param categories the value of {categories}
    */
   youCanSelectXWorkTypesInXcategories(count: string | number, categories: string | number): string {
-    return lookup.message(349, { count, categories });
+    return lookup.message(350, { count, categories });
   }
 }
 
@@ -2649,6 +2656,7 @@ const plainKeys = [
   'didYouKnowCandidatesWithVideo',
   'didYouKnowThatVideoIsMoreEngaging',
   'doYouWantToFindYourNextJobOrHireAnEmployee',
+  'edit',
   'education',
   'educationLevel',
   'elementary',
@@ -2916,7 +2924,7 @@ const plainKeys = [
 ] as const satisfies ReadonlyArray<keyof S>;
 
 // Defined from the keys rather than written out, so that the first screen's JavaScript holds no
-// code of 338 getters, only their names.
+// code of 339 getters, only their names.
 plainKeys.forEach((key, index) => {
   Object.defineProperty(S.prototype, key, { configurable: true, get: () => lookup.message(index) });
 });
