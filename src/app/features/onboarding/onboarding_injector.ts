@@ -1,5 +1,6 @@
 import { ErrorHandler } from '#/app/core/failure/error_handler';
 import { globalHttpClient } from '#/app/core/interceptors/global_http_client';
+import type { UploadMediaUseCase } from '#/app/core/presentation/blocs/upload_media_cubit/upload_media_cubit';
 import { OnboardingDataSource } from '#/app/features/onboarding/data/datasources/onboarding_data_source';
 import { OnboardingDataSourceImpl } from '#/app/features/onboarding/data/datasources/onboarding_data_source_impl';
 import { OnboardingRepositoryImpl } from '#/app/features/onboarding/data/repositories/onboarding_repository_impl';
@@ -16,6 +17,9 @@ import { UploadProfilePhotoUseCase } from '#/app/features/onboarding/domain/use_
 import { UploadResumeUseCase } from '#/app/features/onboarding/domain/use_cases/upload_resume_use_case';
 import { UploadVideoUseCase } from '#/app/features/onboarding/domain/use_cases/upload_video_use_case';
 import { EmployerInformationInjector } from '#/app/features/onboarding/features/employer/employer_information_injector';
+import { UploadCertificateCubit } from '#/app/features/onboarding/presentation/blocs/upload_certificate_cubit/upload_certificate_cubit';
+import { UploadGalleryPhotoCubit } from '#/app/features/onboarding/presentation/blocs/upload_gallery_photo_cubit/upload_gallery_photo_cubit';
+import { UploadResumeCubit } from '#/app/features/onboarding/presentation/blocs/upload_resume_cubit/upload_resume_cubit';
 import { KeyValueBox } from '#/platform/key_value_box/key_value_box';
 import { sl } from '#/platform/locator/service_locator';
 
@@ -25,6 +29,16 @@ export const OnboardingInjector = {
     await EmployerInformationInjector.init();
 
     const client = globalHttpClient();
+
+    sl.registerFactoryParam(
+      UploadGalleryPhotoCubit,
+      (useCase: UploadMediaUseCase) => new UploadGalleryPhotoCubit(useCase),
+    );
+    sl.registerFactory(
+      UploadCertificateCubit,
+      () => new UploadCertificateCubit(sl.get(UploadCertificateUseCase)),
+    );
+    sl.registerFactory(UploadResumeCubit, () => new UploadResumeCubit(sl.get(UploadResumeUseCase)));
 
     const repository = (): OnboardingRepository => sl.get(OnboardingRepository);
     sl.registerLazySingleton(
