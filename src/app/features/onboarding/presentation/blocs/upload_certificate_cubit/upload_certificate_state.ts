@@ -10,6 +10,4 @@ export class UploadCertificateErrorState extends UploadFilesErrorState {}
 
 /** No loading state: a certificate's upload shows only its answer. */
 export type UploadCertificateState =
-  | UploadCertificateInitialState
-  | UploadCertificateSuccessState
-  | UploadCertificateErrorState;
+  UploadCertificateInitialState | UploadCertificateSuccessState | UploadCertificateErrorState;
