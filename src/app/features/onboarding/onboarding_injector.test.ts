@@ -25,6 +25,8 @@ import { UploadProfilePhotoUseCase } from '#/app/features/onboarding/domain/use_
 import { UploadResumeUseCase } from '#/app/features/onboarding/domain/use_cases/upload_resume_use_case';
 import { UploadVideoUseCase } from '#/app/features/onboarding/domain/use_cases/upload_video_use_case';
 import { OnboardingInjector } from '#/app/features/onboarding/onboarding_injector';
+import { SelectCountryCubit } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_cubit';
+import { SelectCountryState } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_state';
 import { UploadCertificateCubit } from '#/app/features/onboarding/presentation/blocs/upload_certificate_cubit/upload_certificate_cubit';
 import { UploadCertificateInitialState } from '#/app/features/onboarding/presentation/blocs/upload_certificate_cubit/upload_certificate_state';
 import { UploadGalleryPhotoCubit } from '#/app/features/onboarding/presentation/blocs/upload_gallery_photo_cubit/upload_gallery_photo_cubit';
@@ -75,6 +77,12 @@ describe('OnboardingInjector', () => {
     ]) {
       expect(sl.get<unknown>(token)).toBe(sl.get<unknown>(token));
     }
+  });
+
+  it('gives each page a new country holder without a country', () => {
+    const [first, second] = [sl.get(SelectCountryCubit), sl.get(SelectCountryCubit)];
+    expect(first).not.toBe(second);
+    expect(first.state).toEqual(new SelectCountryState());
   });
 
   it('makes a new upload holder at every request, the gallery one over the use case it is given', async () => {

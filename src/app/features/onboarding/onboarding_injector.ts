@@ -17,6 +17,8 @@ import { UploadProfilePhotoUseCase } from '#/app/features/onboarding/domain/use_
 import { UploadResumeUseCase } from '#/app/features/onboarding/domain/use_cases/upload_resume_use_case';
 import { UploadVideoUseCase } from '#/app/features/onboarding/domain/use_cases/upload_video_use_case';
 import { EmployerInformationInjector } from '#/app/features/onboarding/features/employer/employer_information_injector';
+import { SelectCountryCubit } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_cubit';
+import { SelectCountryState } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_state';
 import { UploadCertificateCubit } from '#/app/features/onboarding/presentation/blocs/upload_certificate_cubit/upload_certificate_cubit';
 import { UploadGalleryPhotoCubit } from '#/app/features/onboarding/presentation/blocs/upload_gallery_photo_cubit/upload_gallery_photo_cubit';
 import { UploadResumeCubit } from '#/app/features/onboarding/presentation/blocs/upload_resume_cubit/upload_resume_cubit';
@@ -30,6 +32,7 @@ export const OnboardingInjector = {
 
     const client = globalHttpClient();
 
+    sl.registerFactory(SelectCountryCubit, () => new SelectCountryCubit(new SelectCountryState()));
     sl.registerFactoryParam(
       UploadGalleryPhotoCubit,
       (useCase: UploadMediaUseCase) => new UploadGalleryPhotoCubit(useCase),

@@ -6,6 +6,8 @@ import { SetEmployeeDetailsService } from '#/app/features/onboarding/features/em
 import { SetEmployeeDetailsServiceImpl } from '#/app/features/onboarding/features/employee/domain/services/set_employee_details_service_impl';
 import { SetPersonalDetailsService } from '#/app/features/onboarding/features/employee/domain/services/set_personal_details_service';
 import { SetPersonalDetailsServiceImpl } from '#/app/features/onboarding/features/employee/domain/services/set_personal_details_service_impl';
+import { SetDateCubit } from '#/app/features/onboarding/features/employee/presentation/blocs/set_date/set_date_cubit';
+import { SetDateState } from '#/app/features/onboarding/features/employee/presentation/blocs/set_date/set_date_state';
 import { SetEmployeeDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_bloc';
 import { SetPersonalDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_personal_details/set_personal_details_bloc';
 import { OnboardingRootHolderTypes } from '#/app/features/onboarding/onboarding_root_holder_types';
@@ -17,6 +19,7 @@ import { sl } from '#/platform/locator/service_locator';
  */
 export const EmployeeInformationInjector = {
   async init(): Promise<void> {
+    sl.registerFactory(SetDateCubit, () => new SetDateCubit(new SetDateState()));
     sl.registerFactory(
       SetPersonalDetailsBloc,
       () => new SetPersonalDetailsBloc(sl.get(SetPersonalDetailsService)),
