@@ -9,10 +9,9 @@ import { SetIntroVideoEvent as SetEmployeeIntroVideoEvent } from '#/app/features
 import { SetIntroVideoEvent as SetEmployerIntroVideoEvent } from '#/app/features/onboarding/features/employer/presentation/blocs/set_employer_details/set_employer_details_event';
 import { IntroVideoPage } from '#/app/features/onboarding/presentation/pages/intro_video_page';
 import {
-  type MediaPageTestBed,
+  mediaPageTestBedForEachTest,
   renderMediaPage,
   settleView,
-  setUpMediaPages,
 } from '#/app/features/onboarding/presentation/testing/media_page_test_bed';
 import {
   InternallyHandledFailure,
@@ -20,18 +19,8 @@ import {
   VideoIsTooLongFailure,
 } from '#/core/base/failure/failures';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
-import { sl } from '#/platform/locator/service_locator';
 
-let bed: MediaPageTestBed;
-
-beforeEach(async () => {
-  bed = await setUpMediaPages();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  sl.reset();
-});
+const bed = mediaPageTestBedForEachTest();
 
 const stored = MediaDetails.fromUpload(uploadedResponse('v1'));
 

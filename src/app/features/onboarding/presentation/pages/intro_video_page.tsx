@@ -20,7 +20,6 @@ import {
   VideoRemovedState,
 } from '#/app/core/presentation/blocs/video_bloc/video_state';
 import { VideoPlayerControllerBloc } from '#/app/core/presentation/blocs/video_player_controller_bloc/video_player_controller_bloc';
-import { BotToasts } from '#/app/core/presentation/bot_toasts';
 import { CustomModal } from '#/app/core/presentation/custom_modal';
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
 import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
@@ -31,9 +30,10 @@ import { MediaPageImages } from '#/app/features/onboarding/presentation/media_pa
 import { VideoModalChild } from '#/app/features/onboarding/presentation/modals/video_modal_child';
 import styles from '#/app/features/onboarding/presentation/pages/intro_video_page.module.css';
 import { MediaPageLayout } from '#/app/features/onboarding/presentation/pages/media_page_layout';
+import { showMediaFailure } from '#/app/features/onboarding/presentation/widgets/media_failure_toast';
 import { PreviewVideoPlayer } from '#/app/features/onboarding/presentation/widgets/preview_video_player';
 import { VideoPicker } from '#/app/features/onboarding/presentation/widgets/video_picker';
-import { InternallyHandledFailure, VideoIsTooLongFailure } from '#/core/base/failure/failures';
+import { VideoIsTooLongFailure } from '#/core/base/failure/failures';
 import { useS } from '#/core/generated/l10n';
 import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
 import { useBloc } from '#/platform/bloc/use_bloc';
@@ -95,13 +95,9 @@ function IntroVideoView({ accountType }: IntroVideoPageProps) {
   }, [record, videoBloc, playerBloc]);
 
   useBlocListener(videoBloc, (state) => {
-    if (
-      state instanceof VideoErrorState &&
-      !state.isRestored &&
-      !(state.failure instanceof InternallyHandledFailure)
-    ) {
-      BotToasts.error(
-        state.failure.errorMessage,
+    if (state instanceof VideoErrorState && !state.isRestored) {
+      showMediaFailure(
+        state.failure,
         state.failure instanceof VideoIsTooLongFailure ? s.videoRequirements : undefined,
       );
     }
@@ -125,11 +121,7 @@ function IntroVideoView({ accountType }: IntroVideoPageProps) {
       record.setIntroVideo(video);
       showPreview(video);
     }
-    if (
-      state instanceof UploadMediaErrorState &&
-      !(state.failure instanceof InternallyHandledFailure)
-    )
-      BotToasts.error(state.failure.errorMessage);
+    if (state instanceof UploadMediaErrorState) showMediaFailure(state.failure);
   });
 
   function onPick() {

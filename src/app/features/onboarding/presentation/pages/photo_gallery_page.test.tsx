@@ -14,14 +14,12 @@ import {
   PhotoGalleryPage,
 } from '#/app/features/onboarding/presentation/pages/photo_gallery_page';
 import {
-  type MediaPageTestBed,
+  mediaPageTestBedForEachTest,
   renderMediaPage,
   settleView,
-  setUpMediaPages,
 } from '#/app/features/onboarding/presentation/testing/media_page_test_bed';
 import { UploadPhotoGalleryFailure } from '#/core/base/failure/failures';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
-import { sl } from '#/platform/locator/service_locator';
 
 describe('galleryFreePlaces', () => {
   it.each([
@@ -38,16 +36,7 @@ describe('galleryFreePlaces', () => {
   });
 });
 
-let bed: MediaPageTestBed;
-
-beforeEach(async () => {
-  bed = await setUpMediaPages();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  sl.reset();
-});
+const bed = mediaPageTestBedForEachTest();
 
 const photo = (id: string) => MediaDetails.fromUpload(uploadedResponse(id));
 

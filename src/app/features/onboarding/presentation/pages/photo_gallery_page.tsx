@@ -23,9 +23,9 @@ import { MediaPageImages } from '#/app/features/onboarding/presentation/media_pa
 import { ProfilePhotoModalChild } from '#/app/features/onboarding/presentation/modals/profile_photo_modal_child';
 import { MediaPageLayout } from '#/app/features/onboarding/presentation/pages/media_page_layout';
 import styles from '#/app/features/onboarding/presentation/pages/photo_gallery_page.module.css';
+import { showMediaFailure } from '#/app/features/onboarding/presentation/widgets/media_failure_toast';
 import { PhotoGalleryPicker } from '#/app/features/onboarding/presentation/widgets/photo_gallery_picker';
 import { showImageFailure } from '#/app/features/onboarding/presentation/widgets/photo_picker';
-import { InternallyHandledFailure } from '#/core/base/failure/failures';
 import { useS } from '#/core/generated/l10n';
 import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
 import { useBloc } from '#/platform/bloc/use_bloc';
@@ -104,11 +104,7 @@ function PhotoGalleryView({ accountType }: PhotoGalleryPageProps) {
       if (gallery.length >= maxGalleryPhotos) return;
       writeGallery([...gallery, MediaDetails.fromUpload(state.response)]);
     }
-    if (
-      state instanceof UploadGalleryPhotoErrorState &&
-      !(state.failure instanceof InternallyHandledFailure)
-    )
-      BotToasts.error(state.failure.errorMessage);
+    if (state instanceof UploadGalleryPhotoErrorState) showMediaFailure(state.failure);
   });
 
   function onAddPhoto() {

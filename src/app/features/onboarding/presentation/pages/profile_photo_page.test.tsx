@@ -11,10 +11,9 @@ import { SetProfilePhotoEvent as SetEmployerProfilePhotoEvent } from '#/app/feat
 import { SetAccountTypeCubit } from '#/app/features/onboarding/features/employer/presentation/cubits/set_account_type/set_account_type_cubit';
 import { ProfilePhotoPage } from '#/app/features/onboarding/presentation/pages/profile_photo_page';
 import {
-  type MediaPageTestBed,
+  mediaPageTestBedForEachTest,
   renderMediaPage,
   settleView,
-  setUpMediaPages,
 } from '#/app/features/onboarding/presentation/testing/media_page_test_bed';
 import {
   InternallyHandledFailure,
@@ -23,16 +22,7 @@ import {
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { sl } from '#/platform/locator/service_locator';
 
-let bed: MediaPageTestBed;
-
-beforeEach(async () => {
-  bed = await setUpMediaPages();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  sl.reset();
-});
+const bed = mediaPageTestBedForEachTest();
 
 const stored = new MediaDetails('p1', { path: 'http://127.0.0.1:5124/uploads/p1' });
 

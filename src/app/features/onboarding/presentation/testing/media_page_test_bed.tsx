@@ -88,6 +88,22 @@ export async function setUpMediaPages(): Promise<MediaPageTestBed> {
   return bed;
 }
 
+/**
+ * The test bed of every test of a file: set up anew before each test (the object stays the same,
+ * its parts are replaced) and taken down after it.
+ */
+export function mediaPageTestBedForEachTest(): MediaPageTestBed {
+  const bed = {} as MediaPageTestBed;
+  beforeEach(async () => {
+    Object.assign(bed, await setUpMediaPages());
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    sl.reset();
+  });
+  return bed;
+}
+
 /** Renders a media page inside what the wizard and the root provide, with English texts. */
 export function renderMediaPage(bed: MediaPageTestBed, page: ReactNode): RenderResult {
   return render(

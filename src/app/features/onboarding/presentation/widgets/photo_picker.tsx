@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-
 import { CustomCropRatio } from '#/app/core/helpers/media_helper/custom_crop_ratio';
 import type { ImageBloc } from '#/app/core/presentation/blocs/image_bloc/image_bloc';
 import {
@@ -18,17 +16,20 @@ import {
   UploadMediaErrorState,
   UploadMediaLoadingState,
 } from '#/app/core/presentation/blocs/upload_media_cubit/upload_media_state';
-import { BotToasts } from '#/app/core/presentation/bot_toasts';
 import { CustomCircularIconButton } from '#/app/core/presentation/custom_circular_icon_button';
 import { CustomLoader } from '#/app/core/presentation/custom_loader';
 import { CustomModal } from '#/app/core/presentation/custom_modal';
 import { AvatarOrPlaceholder } from '#/app/core/presentation/media/avatar_or_placeholder';
 import { BoxShape } from '#/app/core/presentation/media/box_shape';
-import { DottedBorder } from '#/app/core/presentation/media/dotted_border';
 import { MediaDetails } from '#/app/features/onboarding/domain/entities/media_details';
 import { ProfilePhotoModalChild } from '#/app/features/onboarding/presentation/modals/profile_photo_modal_child';
+import { showMediaFailure } from '#/app/features/onboarding/presentation/widgets/media_failure_toast';
+import { MediaTileBorder } from '#/app/features/onboarding/presentation/widgets/media_tile_border';
+import {
+  MediaTileSize,
+  type MediaTileSizeProps,
+} from '#/app/features/onboarding/presentation/widgets/media_tile_size';
 import styles from '#/app/features/onboarding/presentation/widgets/photo_picker.module.css';
-import { InternallyHandledFailure } from '#/core/base/failure/failures';
 import type { PickedFile } from '#/core/base/helper/picked_file';
 import { KitColors } from '#/core/base/style/kit_colors';
 import { useS } from '#/core/generated/l10n';
@@ -49,20 +50,9 @@ export interface PhotoPickerProps {
   onUploaded: (media: MediaDetails) => void;
 }
 
-export interface RectanglePhotoPickerProps extends PhotoPickerProps {
-  /** 240 when not given. */
-  width?: number;
-  /** 240 when not given. */
-  height?: number;
-}
+export type RectanglePhotoPickerProps = PhotoPickerProps & MediaTileSizeProps;
 
-const defaultSize = 240;
-const rectangleRadius = 8;
-const borderPadding = 2;
-
-/** The tile's size, for its style sheet. */
-const tileSize = (width: number, height: number) =>
-  ({ '--tile-width': `${width}px`, '--tile-height': `${height}px` }) as CSSProperties;
+const { defaultSize, rectangleRadius } = MediaTileSize;
 
 /** The new picture of a state, or none: a cancel's restored state and a removal are no pick. */
 export function newlyPickedImage(state: ImageState): PickedFile | undefined {
@@ -72,14 +62,9 @@ export function newlyPickedImage(state: ImageState): PickedFile | undefined {
   return undefined;
 }
 
-/** Shows a failed pick's message; a cancel (or its restored state) shows nothing. */
+/** Shows a failed pick's message; a cancel (or a state shown again after one) shows nothing. */
 export function showImageFailure(state: ImageState): void {
-  if (
-    state instanceof ImageErrorState &&
-    !state.isRestored &&
-    !(state.failure instanceof InternallyHandledFailure)
-  )
-    BotToasts.error(state.failure.errorMessage);
+  if (state instanceof ImageErrorState && !state.isRestored) showMediaFailure(state.failure);
 }
 
 function PhotoPickerTile({
@@ -109,11 +94,7 @@ function PhotoPickerTile({
 
   useBlocListener(uploadMediaCubit, (state) => {
     if (state instanceof UploadMediaDataState) onUploaded(MediaDetails.fromUpload(state.response));
-    if (
-      state instanceof UploadMediaErrorState &&
-      !(state.failure instanceof InternallyHandledFailure)
-    )
-      BotToasts.error(state.failure.errorMessage);
+    if (state instanceof UploadMediaErrorState) showMediaFailure(state.failure);
   });
 
   function onPick() {
@@ -130,15 +111,11 @@ function PhotoPickerTile({
 
   return (
     <div className={styles.tile} data-testid="photo-picker" aria-busy={isUploading}>
-      <DottedBorder
-        color={KitColors.dottedDash}
-        radius={isCircle ? width / 2 + borderPadding : rectangleRadius}
-        padding={borderPadding}
-      >
+      <MediaTileBorder isCircle={isCircle} width={width}>
         {isUploading ? (
           <div
             className={isCircle ? styles.loadingCircle : styles.loadingRectangle}
-            style={tileSize(width, height)}
+            style={MediaTileSize.style(width, height)}
           >
             <CustomLoader />
           </div>
@@ -153,7 +130,7 @@ function PhotoPickerTile({
             backgroundColor={isCircle ? KitColors.white : 'transparent'}
           />
         )}
-      </DottedBorder>
+      </MediaTileBorder>
       {hasPicture && !isUploading && (
         <div className={styles.trash}>
           <CustomCircularIconButton.svg onTap={onRemove} />

@@ -1,10 +1,12 @@
-import type { CSSProperties } from 'react';
-
 import type { VideoBloc } from '#/app/core/presentation/blocs/video_bloc/video_bloc';
 import type { VideoPlayerControllerBloc } from '#/app/core/presentation/blocs/video_player_controller_bloc/video_player_controller_bloc';
 import { CustomLoader } from '#/app/core/presentation/custom_loader';
-import { DottedBorder } from '#/app/core/presentation/media/dotted_border';
 import { PlayerOrPlaceholder } from '#/app/core/presentation/media/player_or_placeholder';
+import { MediaTileBorder } from '#/app/features/onboarding/presentation/widgets/media_tile_border';
+import {
+  MediaTileSize,
+  type MediaTileSizeProps,
+} from '#/app/features/onboarding/presentation/widgets/media_tile_size';
 import styles from '#/app/features/onboarding/presentation/widgets/video_picker.module.css';
 import { KitColors } from '#/core/base/style/kit_colors';
 
@@ -18,20 +20,9 @@ export interface VideoPickerProps {
   isUploading?: boolean;
 }
 
-export interface RectangleVideoPickerProps extends VideoPickerProps {
-  /** 240 when not given. */
-  width?: number;
-  /** 240 when not given. */
-  height?: number;
-}
+export type RectangleVideoPickerProps = VideoPickerProps & MediaTileSizeProps;
 
-const defaultSize = 240;
-const rectangleRadius = 8;
-const borderPadding = 2;
-
-/** The tile's size, for its style sheet. */
-const tileSize = (width: number, height: number) =>
-  ({ '--tile-width': `${width}px`, '--tile-height': `${height}px` }) as CSSProperties;
+const { defaultSize, rectangleRadius } = MediaTileSize;
 
 function VideoPickerTile({
   videoBloc,
@@ -47,14 +38,10 @@ function VideoPickerTile({
   const background = isCircle ? KitColors.white : 'transparent';
   return (
     <div className={styles.tile} data-testid="video-picker" aria-busy={isUploading}>
-      <DottedBorder
-        color={KitColors.dottedDash}
-        radius={isCircle ? width / 2 + borderPadding : rectangleRadius}
-        padding={borderPadding}
-      >
+      <MediaTileBorder isCircle={isCircle} width={width}>
         <div
           className={isCircle ? styles.circle : styles.rectangle}
-          style={tileSize(width, height)}
+          style={MediaTileSize.style(width, height)}
         >
           {isUploading ? (
             <CustomLoader />
@@ -69,7 +56,7 @@ function VideoPickerTile({
             />
           )}
         </div>
-      </DottedBorder>
+      </MediaTileBorder>
     </div>
   );
 }
