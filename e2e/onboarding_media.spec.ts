@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import type { RequestLogEntry } from '../local_backend/src/test_mode/request_log';
 import { LocalBackendTestClient } from '../local_backend/src/testing/local_backend_test_client';
+import { expectAccessible } from './support/accessibility';
 import { LOCAL_BACKEND_URL, MEDIA_GALLERY_URL } from './support/e2e_ports';
 import { createPasswordUser, emulatorIsUp, type EmulatorUser } from './support/emulator';
 import {
@@ -80,7 +81,7 @@ const partOf = (request: RequestLogEntry | undefined) => request?.multipart?.[0]
 test.describe('profile photo', () => {
   test('a cropped photo is uploaded, shown and kept in the record; removal clears it', async ({
     page,
-  }) => {
+  }, testInfo) => {
     const user = await openMediaPage(page, 'profile_photo', 'employer');
     await pickThrough(page, 'Select from device', jpegOfSize(photo.length, 'me.jpg'));
     await confirmCrop(page);
@@ -101,6 +102,7 @@ test.describe('profile photo', () => {
     const stored = (await backend.user(user.uid)).uploads.map((file) => file.id);
     await expect.poll(() => record(page)).toMatchObject({ profilePhoto: stored[0] });
     await expect(next(page)).toBeEnabled();
+    await expectAccessible(page, testInfo, 'profile-photo');
 
     await page.getByRole('button', { name: 'Delete' }).click();
     await expect(addTile(page)).toBeVisible();
@@ -162,7 +164,7 @@ test.describe('photo gallery', () => {
 
   test('three photos uploaded, one removed, then the gallery fills to 6 and says so', async ({
     page,
-  }) => {
+  }, testInfo) => {
     test.slow();
     const user = await openMediaPage(page, 'photo_gallery', 'employee');
     await expect(page.getByText('0/6 Photos')).toBeVisible();
@@ -182,6 +184,7 @@ test.describe('photo gallery', () => {
       [200, 'galleryPhoto'],
     ]);
 
+    await expectAccessible(page, testInfo, 'photo-gallery');
     const kept = (await record(page)).gallery;
     await tiles(page).nth(1).getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByText('2/6 Photos')).toBeVisible();
@@ -212,7 +215,7 @@ test.describe('intro video', () => {
   for (const account of ['employer', 'employee'] as const) {
     test(`the ${account}'s WebM video is uploaded, kept and previewed from its address`, async ({
       page,
-    }) => {
+    }, testInfo) => {
       const user = await openMediaPage(page, 'intro_video', account);
       await pickThrough(page, 'Select from device', video('video_2s.webm'));
 
@@ -228,6 +231,7 @@ test.describe('intro video', () => {
         contentType: 'video/webm',
       });
       await expect.poll(async () => (await record(page)).introVideo).not.toBeNull();
+      await expectAccessible(page, testInfo, `intro-video-${account}`);
 
       // The preview plays the uploaded video through the tile's button.
       await player.getByRole('button', { name: 'Video' }).click();
