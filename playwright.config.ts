@@ -99,7 +99,7 @@ export default defineConfig({
     ...(existsSync('e2e/media_gallery/index.html')
       ? [
           {
-            command: `npx vite e2e/media_gallery --config vite.config.ts --port ${e2ePorts.mediaGallery} --strictPort`,
+            command: `npx vite e2e/media_gallery --config e2e/media_gallery/vite.config.ts --port ${e2ePorts.mediaGallery} --strictPort`,
             url: `http://127.0.0.1:${e2ePorts.mediaGallery}/`,
             reuseExistingServer: reuse,
             timeout: 60_000,
