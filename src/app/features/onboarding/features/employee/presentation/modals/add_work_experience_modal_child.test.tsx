@@ -8,11 +8,11 @@ import { AddWorkExperienceBloc } from '#/app/features/onboarding/features/employ
 import { AddWorkExperienceDataState } from '#/app/features/onboarding/features/employee/presentation/blocs/add_work_experience/add_work_experience_state';
 import { AddWorkExperienceModalChild } from '#/app/features/onboarding/features/employee/presentation/modals/add_work_experience_modal_child';
 import {
-  closeSheets,
   renderEmployeePage,
-  settleView,
   setUpEmployeePages,
+  tearDownEmployeePages,
 } from '#/app/features/onboarding/features/employee/presentation/testing/employee_page_harness';
+import { settleView } from '#/app/features/onboarding/presentation/testing/media_page_test_bed';
 import { BlocProvider } from '#/platform/bloc/bloc_provider';
 
 const thisYear = new Date().getFullYear();
@@ -61,7 +61,7 @@ async function chooseYear(user: ReturnType<typeof userEvent.setup>, label: RegEx
   await waitFor(() => expect(screen.queryByTestId('date-modal-child')).not.toBeInTheDocument());
 }
 
-afterEach(closeSheets);
+afterEach(tearDownEmployeePages);
 
 describe('AddWorkExperienceModalChild', () => {
   it('adds an entry with only a position: a new id, empty texts, no location, no years', async () => {

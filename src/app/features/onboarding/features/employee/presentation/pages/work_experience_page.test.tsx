@@ -5,11 +5,11 @@ import { Country } from '#/app/features/onboarding/domain/entities/country';
 import { WorkExperience } from '#/app/features/onboarding/features/employee/domain/entities/work_experience';
 import { WorkExperiencePage } from '#/app/features/onboarding/features/employee/presentation/pages/work_experience_page';
 import {
-  closeSheets,
   renderEmployeePage,
-  settleView,
   setUpEmployeePages,
+  tearDownEmployeePages,
 } from '#/app/features/onboarding/features/employee/presentation/testing/employee_page_harness';
+import { settleView } from '#/app/features/onboarding/presentation/testing/media_page_test_bed';
 
 const poland = new Country('c1', 'Poland');
 const cook = new WorkExperience({
@@ -30,14 +30,14 @@ const driver = new WorkExperience({
 });
 
 async function openPage(workExperiences: WorkExperience[] = []) {
-  const harness = await setUpEmployeePages({ workExperiences });
-  renderEmployeePage(harness, <WorkExperiencePage countries={[poland]} />);
-  return { harness, user: userEvent.setup() };
+  const bed = await setUpEmployeePages({ workExperiences });
+  renderEmployeePage(bed, <WorkExperiencePage countries={[poland]} />);
+  return { bed, user: userEvent.setup() };
 }
 
 const cards = () => screen.queryAllByRole('listitem');
 
-afterEach(closeSheets);
+afterEach(tearDownEmployeePages);
 
 describe('WorkExperiencePage', () => {
   it("shows the record's entries in order, each with what it holds", async () => {
@@ -50,7 +50,7 @@ describe('WorkExperiencePage', () => {
   });
 
   it('adds an entry through the sheet, edits one to the end and removes one without asking', async () => {
-    const { harness, user } = await openPage([cook, driver]);
+    const { bed, user } = await openPage([cook, driver]);
     await user.click(screen.getByRole('button', { name: 'Add work experience' }));
     const sheet = await screen.findByRole('dialog', { name: 'Add work experience' });
     await user.type(within(sheet).getByRole('textbox', { name: 'Position*' }), 'Waiter');
@@ -71,14 +71,14 @@ describe('WorkExperiencePage', () => {
         'Chef',
       ]),
     );
-    expect(harness.record().workExperiences.at(-1)).toEqual(
+    expect(bed.record().workExperiences.at(-1)).toEqual(
       new WorkExperience({ ...cook, position: 'Chef' }),
     );
 
     await user.click(screen.getByRole('button', { name: 'Delete Driver' }));
     await settleView();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(harness.record().workExperiences.map((entry) => entry?.position)).toEqual([
+    expect(bed.record().workExperiences.map((entry) => entry?.position)).toEqual([
       'Waiter',
       'Chef',
     ]);
@@ -86,9 +86,9 @@ describe('WorkExperiencePage', () => {
   });
 
   it('moves the wizard on with Next, also without entries', async () => {
-    const { harness, user } = await openPage();
+    const { bed, user } = await openPage();
     expect(cards()).toHaveLength(0);
     await user.click(screen.getByRole('button', { name: 'Next' }));
-    expect(harness.navigation.currentPage).toBe(1);
+    expect(bed.navigation.currentPage).toBe(1);
   });
 });

@@ -9,9 +9,9 @@ import {
 } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_event';
 import { SetEmployeeDetailsDataState } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_state';
 import { AddWorkExperienceModalChild } from '#/app/features/onboarding/features/employee/presentation/modals/add_work_experience_modal_child';
-import { OptionalPageLayout } from '#/app/features/onboarding/features/employee/presentation/pages/optional_page_layout';
 import { EntryList } from '#/app/features/onboarding/features/employee/presentation/widgets/entry_list';
 import { WorkExperienceCard } from '#/app/features/onboarding/features/employee/presentation/widgets/work_experience_card';
+import { MediaPageLayout } from '#/app/features/onboarding/presentation/pages/media_page_layout';
 import { useS } from '#/core/generated/l10n';
 import { BlocProvider } from '#/platform/bloc/bloc_provider';
 import { useBloc } from '#/platform/bloc/use_bloc';
@@ -60,7 +60,7 @@ function WorkExperienceView({ countries }: WorkExperiencePageProps) {
   }
 
   return (
-    <OptionalPageLayout
+    <MediaPageLayout
       title={s.workExperience}
       picture={workExperienceHeader}
       description={s.experienceIsTheBasicInformation}
@@ -79,6 +79,6 @@ function WorkExperienceView({ countries }: WorkExperiencePageProps) {
           />
         )}
       />
-    </OptionalPageLayout>
+    </MediaPageLayout>
   );
 }

@@ -1,77 +1,77 @@
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { MockInstance } from 'vitest';
 
 import { settle } from '#/app/core/helpers/media_helper/testing/settle';
-import { PageViewNavigationCubit } from '#/app/core/presentation/blocs/page_view_navigation_cubit/page_view_navigation_cubit';
-import { CustomModal, CustomModalHost } from '#/app/core/presentation/custom_modal';
-import { KitTestHarness } from '#/app/core/presentation/test_support/kit_test_harness';
-import { registerKitStateHolders } from '#/app/core/presentation/test_support/register_kit_state_holders';
+import { FileBloc } from '#/app/core/presentation/blocs/file_bloc/file_bloc';
+import { ControlledUpload } from '#/app/core/presentation/blocs/testing/controlled_upload';
+import { BotToasts } from '#/app/core/presentation/bot_toasts';
+import { CustomModal } from '#/app/core/presentation/custom_modal';
 import {
   EmployeeDetails,
   type EmployeeDetailsValues,
 } from '#/app/features/onboarding/features/employee/domain/entities/employee_details';
 import { SetEmployeeDetailsService } from '#/app/features/onboarding/features/employee/domain/services/set_employee_details_service';
-import { EmployeeInformationInjector } from '#/app/features/onboarding/features/employee/employee_information_injector';
-import { SetEmployeeDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_bloc';
 import { SetEmployeeDetailsDataState } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_state';
-import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
+import { UploadCertificateCubit } from '#/app/features/onboarding/presentation/blocs/upload_certificate_cubit/upload_certificate_cubit';
+import { UploadResumeCubit } from '#/app/features/onboarding/presentation/blocs/upload_resume_cubit/upload_resume_cubit';
+import {
+  type MediaPageTestBed,
+  renderMediaPage,
+  setUpMediaPages,
+} from '#/app/features/onboarding/presentation/testing/media_page_test_bed';
 import { sl } from '#/platform/locator/service_locator';
 
-/** What an employee page test drives and looks at. */
-export interface EmployeePageHarness {
-  navigation: PageViewNavigationCubit;
-  employeeDetailsBloc: SetEmployeeDetailsBloc;
-  /** The record as the store holds it now. */
+/**
+ * What an employee page test drives and looks at: the media pages' test bed (the picks answer
+ * as the test says) with the uploads of the certificate and resume editors.
+ */
+export interface EmployeePageTestBed extends MediaPageTestBed {
+  certificateUpload: ControlledUpload;
+  resumeUpload: ControlledUpload;
+  successToasts: MockInstance<typeof BotToasts.success>;
+  /** The employee record as the store holds it now. */
   record(): EmployeeDetails;
 }
 
 /**
- * Registers what the employee pages take, as the application does, with a fresh record holding
- * `record`; the holder is in its data state when this returns. Call before registering test
- * doubles, as it starts from an empty locator.
+ * Registers what the employee pages take, as the application does, with a fresh employee record
+ * holding `record`; its holder is in its data state when this returns.
  */
 export async function setUpEmployeePages(
   record: Partial<EmployeeDetailsValues> = {},
-): Promise<EmployeePageHarness> {
-  sl.reset();
-  registerKitStateHolders();
-  await EmployeeInformationInjector.init();
-  const service = sl.get(SetEmployeeDetailsService);
-  service.setEmployeeDetails(new EmployeeDetails(record).values);
-  const employeeDetailsBloc = sl.get(SetEmployeeDetailsBloc);
-  while (!(employeeDetailsBloc.state instanceof SetEmployeeDetailsDataState)) await settle();
-  return {
-    navigation: new PageViewNavigationCubit(),
-    employeeDetailsBloc,
+): Promise<EmployeePageTestBed> {
+  const media = await setUpMediaPages();
+  const bed: EmployeePageTestBed = {
+    ...media,
+    certificateUpload: new ControlledUpload(),
+    resumeUpload: new ControlledUpload(),
+    successToasts: vi.spyOn(BotToasts, 'success').mockReturnValue(() => undefined),
     record: () => service.getEmployeeDetails(),
   };
-}
-
-/** Renders a page or sheet opener inside what the wizard and the root provide, in English. */
-export function renderEmployeePage(harness: EmployeePageHarness, page: ReactNode): RenderResult {
-  return render(
-    <KitTestHarness>
-      <MultiBlocProvider
-        providers={[
-          { type: PageViewNavigationCubit, value: harness.navigation },
-          { type: SetEmployeeDetailsBloc, value: harness.employeeDetailsBloc },
-        ]}
-      >
-        {page}
-      </MultiBlocProvider>
-      <CustomModalHost />
-    </KitTestHarness>,
+  sl.registerFactory(FileBloc, () => new FileBloc(media.helper));
+  sl.registerFactory(
+    UploadCertificateCubit,
+    () => new UploadCertificateCubit(bed.certificateUpload),
   );
+  sl.registerFactory(UploadResumeCubit, () => new UploadResumeCubit(bed.resumeUpload));
+  const service = sl.get(SetEmployeeDetailsService);
+  service.setEmployeeDetails(new EmployeeDetails(record).values);
+  while (!(media.employeeRecord.state instanceof SetEmployeeDetailsDataState)) await settle();
+  await settle();
+  return bed;
 }
 
-/** Lets pending picks, uploads and record writes finish and the view catch up. */
-export async function settleView(): Promise<void> {
-  await act(settle);
+/** Renders a page inside what the wizard and the root provide, in English. */
+export function renderEmployeePage(bed: EmployeePageTestBed, page: ReactNode): RenderResult {
+  return renderMediaPage(bed, page);
 }
 
-/** Closes every sheet a test left open. */
-export function closeSheets(): void {
+/** Closes every sheet a test left open, and takes the test bed down. */
+export function tearDownEmployeePages(): void {
   act(() => {
     while (CustomModal.closeTop());
   });
+  vi.restoreAllMocks();
+  sl.reset();
 }
