@@ -23,6 +23,7 @@ const rootProviders = [
   { type: AuthenticationBloc },
   { type: PasswordValidationBloc },
   { type: CheckboxBloc },
+  { type: OnboardingRootHolderTypes.selectedSkillsFiltersBloc },
   { type: OnboardingRootHolderTypes.setAccountTypeCubit },
   { type: OnboardingRootHolderTypes.setEmployeeDetailsBloc },
 ];
