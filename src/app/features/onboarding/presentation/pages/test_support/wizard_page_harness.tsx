@@ -20,6 +20,7 @@ import { SetEmployerDetailsService } from '#/app/features/onboarding/features/em
 import { EmployerInformationInjector } from '#/app/features/onboarding/features/employer/employer_information_injector';
 import { SetEmployerDetailsBloc } from '#/app/features/onboarding/features/employer/presentation/blocs/set_employer_details/set_employer_details_bloc';
 import { SetAccountTypeCubit } from '#/app/features/onboarding/features/employer/presentation/cubits/set_account_type/set_account_type_cubit';
+import { SelectCountryCubit } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_cubit';
 import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
 import { collectStates } from '#/platform/bloc/testing/collect_states';
 import { sl } from '#/platform/locator/service_locator';
@@ -33,6 +34,8 @@ export interface WizardPageSetup {
 
 export interface WizardPageHarness extends RenderResult {
   navigation: PageViewNavigationCubit;
+  employerDetailsBloc: SetEmployerDetailsBloc;
+  employeeDetailsBloc: SetEmployeeDetailsBloc;
   /** The records as their stores hold them now. */
   employerRecord(): EmployerDetails;
   employeeRecord(): EmployeeDetails;
@@ -50,6 +53,8 @@ export async function renderWizardPage(
   sl.reset();
   registerKitStateHolders();
   await EmployerInformationInjector.init();
+  // Registered with the onboarding's layers, whose start needs the HTTP client.
+  sl.registerFactory(SelectCountryCubit, () => new SelectCountryCubit());
 
   const employerService = sl.get(SetEmployerDetailsService);
   const employeeService = sl.get(SetEmployeeDetailsService);
@@ -81,6 +86,8 @@ export async function renderWizardPage(
   return {
     ...view,
     navigation,
+    employerDetailsBloc: employerBloc,
+    employeeDetailsBloc: employeeBloc,
     employerRecord: () => employerService.getEmployerDetails(),
     employeeRecord: () => employeeService.getEmployeeDetails(),
   };
