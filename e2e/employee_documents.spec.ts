@@ -172,7 +172,7 @@ test.describe('certificates', () => {
     await expectAccessible(page, testInfo, 'certificates');
 
     // The edit uploads the unchanged file again and moves the certificate to the end.
-    await page.getByRole('button', { name: 'Edit Forklift' }).click();
+    await page.getByRole('button', { name: 'Forklift', exact: true }).click();
     await sheet(page).getByRole('textbox', { name: 'Certificate name*' }).fill('Forklift UDT');
     await sheet(page).getByRole('button', { name: 'Save' }).click();
     await expect(sheet(page)).toHaveCount(0);
@@ -394,7 +394,7 @@ test.describe('work experience', () => {
     ]);
     await expectAccessible(page, testInfo, 'work-experience');
 
-    await page.getByRole('button', { name: 'Edit Cook' }).click();
+    await page.getByRole('button', { name: 'Cook', exact: true }).click();
     await sheetOf().getByRole('textbox', { name: 'Position*' }).fill('Sous chef');
     await sheetOf().getByRole('button', { name: 'Save' }).click();
     await expect

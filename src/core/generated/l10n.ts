@@ -591,13 +591,6 @@ export class S {
   declare readonly doYouWantToFindYourNextJobOrHireAnEmployee: string;
 
   /**
-   * English: "Edit"
-   *
-   * Polish: "Edytuj"
-   */
-  declare readonly edit: string;
-
-  /**
    * English: "Education"
    *
    * Polish: "Wykształcenie"
@@ -2453,7 +2446,7 @@ export class S {
    * @param size the value of {size}
    */
   allowedFileSizeFailure(size: string | number): string {
-    return lookup.message(339, { size });
+    return lookup.message(338, { size });
   }
 
   /**
@@ -2464,7 +2457,7 @@ export class S {
    * @param count the value of {count}
    */
   jobOfferEmployeeExperienceLanguagesSelectedCounter(count: number): string {
-    return lookup.message(340, { count });
+    return lookup.message(339, { count });
   }
 
   /**
@@ -2476,7 +2469,7 @@ export class S {
    * @param max the value of {max}
    */
   jobOfferEmployeeExperienceSkillsSelectedCounter(count: string | number, max: string | number): string {
-    return lookup.message(341, { count, max });
+    return lookup.message(340, { count, max });
   }
 
   /**
@@ -2487,7 +2480,7 @@ export class S {
    * @param value the value of {value}
    */
   moreThan(value: string | number): string {
-    return lookup.message(342, { value });
+    return lookup.message(341, { value });
   }
 
   /**
@@ -2498,7 +2491,7 @@ export class S {
    * @param count the value of {count}
    */
   nSelectedLanguages(count: number): string {
-    return lookup.message(343, { count });
+    return lookup.message(342, { count });
   }
 
   /**
@@ -2509,7 +2502,7 @@ export class S {
    * @param count the value of {count}
    */
   nSelectedSkills(count: number): string {
-    return lookup.message(344, { count });
+    return lookup.message(343, { count });
   }
 
   /**
@@ -2520,7 +2513,7 @@ export class S {
    * @param count the value of {count}
    */
   nSelectedWorkLocation(count: number): string {
-    return lookup.message(345, { count });
+    return lookup.message(344, { count });
   }
 
   /**
@@ -2531,7 +2524,7 @@ export class S {
    * @param count the value of {count}
    */
   nSelectedWorkType(count: number): string {
-    return lookup.message(346, { count });
+    return lookup.message(345, { count });
   }
 
   /**
@@ -2542,7 +2535,7 @@ export class S {
    * @param email the value of {email}
    */
   signUpSuccessDescription(email: string | number): string {
-    return lookup.message(347, { email });
+    return lookup.message(346, { email });
   }
 
   /**
@@ -2553,7 +2546,7 @@ export class S {
    * @param date the value of {date}
    */
   uploaded(date: string | number): string {
-    return lookup.message(348, { date });
+    return lookup.message(347, { date });
   }
 
   /**
@@ -2564,7 +2557,7 @@ export class S {
    * @param count the value of {count}
    */
   youCanAddUpToXPhotos(count: string | number): string {
-    return lookup.message(349, { count });
+    return lookup.message(348, { count });
   }
 
   /**
@@ -2576,7 +2569,7 @@ export class S {
    * @param categories the value of {categories}
    */
   youCanSelectXWorkTypesInXcategories(count: string | number, categories: string | number): string {
-    return lookup.message(350, { count, categories });
+    return lookup.message(349, { count, categories });
   }
 }
 
@@ -2656,7 +2649,6 @@ const plainKeys = [
   'didYouKnowCandidatesWithVideo',
   'didYouKnowThatVideoIsMoreEngaging',
   'doYouWantToFindYourNextJobOrHireAnEmployee',
-  'edit',
   'education',
   'educationLevel',
   'elementary',
@@ -2924,7 +2916,7 @@ const plainKeys = [
 ] as const satisfies ReadonlyArray<keyof S>;
 
 // Defined from the keys rather than written out, so that the first screen's JavaScript holds no
-// code of 339 getters, only their names.
+// code of 338 getters, only their names.
 plainKeys.forEach((key, index) => {
   Object.defineProperty(S.prototype, key, { configurable: true, get: () => lookup.message(index) });
 });

@@ -79,7 +79,6 @@ export const messagesEn: MessageTable = [
   /* didYouKnowCandidatesWithVideo */ "Did you know candidates with video presentations hear back frome employers 2x more? Record your intro video to increase your chances.",
   /* didYouKnowThatVideoIsMoreEngaging */ "Did you know that video is more engaging than text or photos? It can attract candidates' attention and keep them interested for longer.",
   /* doYouWantToFindYourNextJobOrHireAnEmployee */ "Do you want to find your next job or hire an employee?",
-  /* edit */ "Edit",
   /* education */ "Education",
   /* educationLevel */ "Education level",
   /* elementary */ "Elementary",

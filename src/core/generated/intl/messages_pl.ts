@@ -79,7 +79,6 @@ export const messagesPl: MessageTable = [
   /* didYouKnowCandidatesWithVideo */ "Czy wiesz, że kandydaci z prezentacją wideo otrzymują odpowiedź od pracodawców 2x częściej? Nagraj swoje wideo powitalne, aby zwiększyć swoje szanse.",
   /* didYouKnowThatVideoIsMoreEngaging */ "Czy wiesz, że wideo angażuje bardziej niż tekst czy zdjęcia? Może przyciągnąć uwagę kandydatów i na dłużej utrzymać ich zainteresowanie.",
   /* doYouWantToFindYourNextJobOrHireAnEmployee */ "Chcesz znaleźć nową pracę czy zatrudnić pracownika?",
-  /* edit */ "Edytuj",
   /* education */ "Wykształcenie",
   /* educationLevel */ "Poziom wykształcenia",
   /* elementary */ "Podstawowy",

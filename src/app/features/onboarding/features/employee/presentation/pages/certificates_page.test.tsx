@@ -172,7 +172,7 @@ describe('CertificatesPage', () => {
     expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual(['Forklift', 'Crane']);
     expect(cards()[0]).toHaveTextContent(/^ForkliftUDTA-1$/);
 
-    const sheet = await openSheet(user, 'Edit Forklift');
+    const sheet = await openSheet(user, 'Forklift');
     expect(within(sheet).getByRole('textbox', { name: 'Certificate name*' })).toHaveValue(
       'Forklift',
     );

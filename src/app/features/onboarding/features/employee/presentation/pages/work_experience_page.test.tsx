@@ -58,7 +58,7 @@ describe('WorkExperiencePage', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(cards()[2]).toHaveAccessibleName('Waiter');
 
-    await user.click(screen.getByRole('button', { name: 'Edit Cook' }));
+    await user.click(screen.getByRole('button', { name: 'Cook' }));
     const editSheet = await screen.findByRole('dialog', { name: 'Add work experience' });
     const position = within(editSheet).getByRole('textbox', { name: 'Position*' });
     await user.clear(position);

@@ -14,7 +14,10 @@ export interface EntryCardProps {
   children: ReactNode;
 }
 
-/** One entry of a profile list (a certificate, a work experience), with edit and delete at its foot. */
+/**
+ * One entry of a profile list (a certificate, a work experience), with edit and delete at its
+ * foot. The edit button bears the entry's name: pressing the entry opens it.
+ */
 export function EntryCard({ name, onEdit, onRemove, children }: EntryCardProps) {
   const s = useS();
   return (
@@ -24,7 +27,7 @@ export function EntryCard({ name, onEdit, onRemove, children }: EntryCardProps) 
         <CustomSelectableButton.roundedIcon
           iconPath={SvgImages.edit}
           onPressed={onEdit}
-          ariaLabel={`${s.edit} ${name}`}
+          ariaLabel={name}
         />
         <CustomSelectableButton.roundedIcon
           iconPath={SvgImages.trashIcon}
