@@ -5,6 +5,7 @@ import { ErrorHandler } from '#/app/core/failure/error_handler';
 import { ErrorHandlerImpl } from '#/app/core/failure/error_handler_impl';
 import { HttpClient } from '#/app/core/interceptors/http_client';
 import { createHttpClient } from '#/app/core/interceptors/http_client_factory';
+import { Logger } from '#/app/core/logger/logger';
 import { testAppConfig } from '#/app/core/testing/local_backend_harness';
 import { MemoryKeyValueBox } from '#/app/core/testing/memory_key_value_box';
 import { OnboardingDataSource } from '#/app/features/onboarding/data/datasources/onboarding_data_source';
@@ -21,6 +22,15 @@ import { UploadProfilePhotoUseCase } from '#/app/features/onboarding/domain/use_
 import { UploadResumeUseCase } from '#/app/features/onboarding/domain/use_cases/upload_resume_use_case';
 import { UploadVideoUseCase } from '#/app/features/onboarding/domain/use_cases/upload_video_use_case';
 import { OnboardingInjector } from '#/app/features/onboarding/onboarding_injector';
+import { OnboardingRootHolderTypes } from '#/app/features/onboarding/onboarding_root_holder_types';
+import { GetOnboardingDataBloc } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data/get_onboarding_data_bloc';
+import { GetOnboardingDataFailureState } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data/get_onboarding_data_state';
+import { SendEmployeeDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employee_data/send_employee_data_bloc';
+import { SendEmployerDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employer_data/send_employer_data_bloc';
+import { CheckIfProfileExistsCubit } from '#/app/features/onboarding/presentation/cubits/check_if_profile_exists/check_if_profile_exists_cubit';
+import { GetAccountTypeCubit } from '#/app/features/onboarding/presentation/cubits/get_account_type/get_account_type_cubit';
+import { SelectAccountTypeCubit } from '#/app/features/onboarding/presentation/cubits/select_account_type/select_account_type_cubit';
+import { GetOnboardingDataFailure } from '#/core/base/failure/failures';
 import { KeyValueBox } from '#/platform/key_value_box/key_value_box';
 import { sl } from '#/platform/locator/service_locator';
 
@@ -29,6 +39,7 @@ vi.mock('#/app/features/onboarding/features/employer/employer_information_inject
 }));
 
 beforeAll(async () => {
+  Logger.init(testAppConfig('http://127.0.0.1:9/'));
   sl.registerLazySingleton(
     HttpClient,
     () => createHttpClient(testAppConfig('http://127.0.0.1:9/')),
@@ -64,5 +75,34 @@ describe('OnboardingInjector', () => {
     ]) {
       expect(sl.get<unknown>(token)).toBe(sl.get<unknown>(token));
     }
+  });
+
+  it("makes a new holder per request of the screens' own, one of each submitting holder", () => {
+    for (const token of [
+      GetOnboardingDataBloc,
+      CheckIfProfileExistsCubit,
+      SelectAccountTypeCubit,
+      GetAccountTypeCubit,
+    ]) {
+      expect(sl.get<unknown>(token)).not.toBe(sl.get<unknown>(token));
+    }
+    for (const token of [SendEmployerDataBloc, SendEmployeeDataBloc]) {
+      expect(sl.get<unknown>(token)).toBe(sl.get<unknown>(token));
+    }
+  });
+
+  it('gives the root a dictionaries holder that is already fetching', async () => {
+    const make = OnboardingRootHolderTypes.getOnboardingDataBloc.make!;
+    expect(OnboardingRootHolderTypes.getOnboardingDataBloc.type).toBe(GetOnboardingDataBloc);
+    const bloc = make();
+    // Nothing answers at the client's address, so the fetch that was started fails.
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(GetOnboardingDataFailureState), {
+      timeout: 5000,
+    });
+    expect((bloc.state as GetOnboardingDataFailureState).failure).toBeInstanceOf(
+      GetOnboardingDataFailure,
+    );
+    expect(OnboardingRootHolderTypes.sendEmployerDataBloc.type).toBe(SendEmployerDataBloc);
+    expect(OnboardingRootHolderTypes.sendEmployeeDataBloc.type).toBe(SendEmployeeDataBloc);
   });
 });

@@ -16,6 +16,14 @@ import { UploadProfilePhotoUseCase } from '#/app/features/onboarding/domain/use_
 import { UploadResumeUseCase } from '#/app/features/onboarding/domain/use_cases/upload_resume_use_case';
 import { UploadVideoUseCase } from '#/app/features/onboarding/domain/use_cases/upload_video_use_case';
 import { EmployerInformationInjector } from '#/app/features/onboarding/features/employer/employer_information_injector';
+import { OnboardingRootHolderTypes } from '#/app/features/onboarding/onboarding_root_holder_types';
+import { GetOnboardingDataBloc } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data/get_onboarding_data_bloc';
+import { FetchOnboardingDataEvent } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data/get_onboarding_data_event';
+import { SendEmployeeDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employee_data/send_employee_data_bloc';
+import { SendEmployerDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employer_data/send_employer_data_bloc';
+import { CheckIfProfileExistsCubit } from '#/app/features/onboarding/presentation/cubits/check_if_profile_exists/check_if_profile_exists_cubit';
+import { GetAccountTypeCubit } from '#/app/features/onboarding/presentation/cubits/get_account_type/get_account_type_cubit';
+import { SelectAccountTypeCubit } from '#/app/features/onboarding/presentation/cubits/select_account_type/select_account_type_cubit';
 import { KeyValueBox } from '#/platform/key_value_box/key_value_box';
 import { sl } from '#/platform/locator/service_locator';
 
@@ -25,6 +33,38 @@ export const OnboardingInjector = {
     await EmployerInformationInjector.init();
 
     const client = globalHttpClient();
+
+    sl.registerFactory(
+      GetOnboardingDataBloc,
+      () => new GetOnboardingDataBloc(sl.get(GetOnboardingDataUseCase)),
+    );
+    OnboardingRootHolderTypes.getOnboardingDataBloc.resolve(GetOnboardingDataBloc, () => {
+      const bloc = sl.get(GetOnboardingDataBloc);
+      bloc.add(new FetchOnboardingDataEvent());
+      return bloc;
+    });
+    sl.registerFactory(
+      CheckIfProfileExistsCubit,
+      () => new CheckIfProfileExistsCubit(sl.get(CheckIfProfileExistsUseCase)),
+    );
+    sl.registerLazySingleton(
+      SendEmployerDataBloc,
+      () => new SendEmployerDataBloc(sl.get(SendEmployerDataUseCase)),
+    );
+    OnboardingRootHolderTypes.sendEmployerDataBloc.resolve(SendEmployerDataBloc);
+    sl.registerLazySingleton(
+      SendEmployeeDataBloc,
+      () => new SendEmployeeDataBloc(sl.get(SendEmployeeDataUseCase)),
+    );
+    OnboardingRootHolderTypes.sendEmployeeDataBloc.resolve(SendEmployeeDataBloc);
+    sl.registerFactory(
+      SelectAccountTypeCubit,
+      () => new SelectAccountTypeCubit(sl.get(SetAccountTypeUseCase)),
+    );
+    sl.registerFactory(
+      GetAccountTypeCubit,
+      () => new GetAccountTypeCubit(sl.get(GetSavedAccountTypeUseCase)),
+    );
 
     const repository = (): OnboardingRepository => sl.get(OnboardingRepository);
     sl.registerLazySingleton(
