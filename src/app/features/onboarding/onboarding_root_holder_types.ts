@@ -1,8 +1,8 @@
 import type { SetEmployeeDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_bloc';
 import type { SetAccountTypeCubit } from '#/app/features/onboarding/features/employer/presentation/cubits/set_account_type/set_account_type_cubit';
-import type { GetOnboardingDataBloc } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data/get_onboarding_data_bloc';
-import type { SendEmployeeDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employee_data/send_employee_data_bloc';
-import type { SendEmployerDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employer_data/send_employer_data_bloc';
+import type { GetOnboardingDataBloc } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data_bloc/get_onboarding_data_bloc';
+import type { SendEmployeeDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employee_data_bloc/send_employee_data_bloc';
+import type { SendEmployerDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employer_data_bloc/send_employer_data_bloc';
 import { DeferredBlocType } from '#/platform/bloc/deferred_bloc_type';
 
 /**

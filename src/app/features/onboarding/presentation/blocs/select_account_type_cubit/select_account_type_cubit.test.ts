@@ -1,11 +1,11 @@
 import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
 import type { SetAccountTypeUseCase } from '#/app/features/onboarding/domain/use_cases/set_account_type_use_case';
-import { SelectAccountTypeCubit } from '#/app/features/onboarding/presentation/cubits/select_account_type/select_account_type_cubit';
+import { SelectAccountTypeCubit } from '#/app/features/onboarding/presentation/blocs/select_account_type_cubit/select_account_type_cubit';
 import {
   SelectAccountTypeDataState,
   SetAccountTypeErrorState,
   SetAccountTypeSuccessState,
-} from '#/app/features/onboarding/presentation/cubits/select_account_type/select_account_type_state';
+} from '#/app/features/onboarding/presentation/blocs/select_account_type_cubit/select_account_type_state';
 import { NoInternetConnectionFailure, SetAccountTypeFailure } from '#/core/base/failure/failures';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { collectStates } from '#/platform/bloc/testing/collect_states';

@@ -1,11 +1,11 @@
 import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
 import type { GetSavedAccountTypeUseCase } from '#/app/features/onboarding/domain/use_cases/get_saved_account_type_use_case';
-import { GetAccountTypeCubit } from '#/app/features/onboarding/presentation/cubits/get_account_type/get_account_type_cubit';
+import { GetAccountTypeCubit } from '#/app/features/onboarding/presentation/blocs/get_account_type_cubit/get_account_type_cubit';
 import {
   GetAccountTypeDataState,
   GetAccountTypeErrorState,
   GetAccountTypeInitialState,
-} from '#/app/features/onboarding/presentation/cubits/get_account_type/get_account_type_state';
+} from '#/app/features/onboarding/presentation/blocs/get_account_type_cubit/get_account_type_state';
 import { GetSavedAccountTypeFailure } from '#/core/base/failure/failures';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { collectStates } from '#/platform/bloc/testing/collect_states';

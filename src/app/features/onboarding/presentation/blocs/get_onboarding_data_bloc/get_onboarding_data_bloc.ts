@@ -2,13 +2,13 @@ import type { GetOnboardingDataUseCase } from '#/app/features/onboarding/domain/
 import {
   FetchOnboardingDataEvent,
   type GetOnboardingDataEvent,
-} from '#/app/features/onboarding/presentation/blocs/get_onboarding_data/get_onboarding_data_event';
+} from '#/app/features/onboarding/presentation/blocs/get_onboarding_data_bloc/get_onboarding_data_event';
 import {
   GetOnboardingDataFailureState,
   GetOnboardingDataLoadingState,
   type GetOnboardingDataState,
   GetOnboardingDataSuccessState,
-} from '#/app/features/onboarding/presentation/blocs/get_onboarding_data/get_onboarding_data_state';
+} from '#/app/features/onboarding/presentation/blocs/get_onboarding_data_bloc/get_onboarding_data_state';
 import { noParams } from '#/core/base/use_case/no_params';
 import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
 import { Bloc } from '#/platform/bloc/bloc';

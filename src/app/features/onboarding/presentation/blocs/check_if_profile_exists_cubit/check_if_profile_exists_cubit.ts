@@ -4,7 +4,7 @@ import {
   CheckIfProfileExistsErrorState,
   CheckIfProfileExistsInitialState,
   type CheckIfProfileExistsState,
-} from '#/app/features/onboarding/presentation/cubits/check_if_profile_exists/check_if_profile_exists_state';
+} from '#/app/features/onboarding/presentation/blocs/check_if_profile_exists_cubit/check_if_profile_exists_state';
 import { noParams } from '#/core/base/use_case/no_params';
 import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
 import { Cubit } from '#/platform/bloc/cubit';

@@ -6,7 +6,7 @@ import {
   type SelectAccountTypeState,
   SetAccountTypeErrorState,
   SetAccountTypeSuccessState,
-} from '#/app/features/onboarding/presentation/cubits/select_account_type/select_account_type_state';
+} from '#/app/features/onboarding/presentation/blocs/select_account_type_cubit/select_account_type_state';
 import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
 import { Cubit } from '#/platform/bloc/cubit';
 

@@ -1,13 +1,13 @@
 import { OnboardingData } from '#/app/features/onboarding/domain/entities/onboarding_data';
 import { OnboardingResponse } from '#/app/features/onboarding/domain/entities/onboarding_response';
 import type { GetOnboardingDataUseCase } from '#/app/features/onboarding/domain/use_cases/get_onboarding_data_use_case';
-import { GetOnboardingDataBloc } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data/get_onboarding_data_bloc';
-import { FetchOnboardingDataEvent } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data/get_onboarding_data_event';
+import { GetOnboardingDataBloc } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data_bloc/get_onboarding_data_bloc';
+import { FetchOnboardingDataEvent } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data_bloc/get_onboarding_data_event';
 import {
   GetOnboardingDataFailureState,
   GetOnboardingDataLoadingState,
   GetOnboardingDataSuccessState,
-} from '#/app/features/onboarding/presentation/blocs/get_onboarding_data/get_onboarding_data_state';
+} from '#/app/features/onboarding/presentation/blocs/get_onboarding_data_bloc/get_onboarding_data_state';
 import { GetOnboardingDataFailure } from '#/core/base/failure/failures';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { collectStates } from '#/platform/bloc/testing/collect_states';

@@ -2,14 +2,14 @@ import type { SendEmployerDataUseCase } from '#/app/features/onboarding/domain/u
 import {
   HandleSendEmployerDataEvent,
   type SendEmployerDataEvent,
-} from '#/app/features/onboarding/presentation/blocs/send_employer_data/send_employer_data_event';
+} from '#/app/features/onboarding/presentation/blocs/send_employer_data_bloc/send_employer_data_event';
 import {
   SendEmployerDataErrorState,
   SendEmployerDataInitialState,
   SendEmployerDataLoadingState,
   type SendEmployerDataState,
   SendEmployerDataSuccessState,
-} from '#/app/features/onboarding/presentation/blocs/send_employer_data/send_employer_data_state';
+} from '#/app/features/onboarding/presentation/blocs/send_employer_data_bloc/send_employer_data_state';
 import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
 import { Bloc } from '#/platform/bloc/bloc';
 

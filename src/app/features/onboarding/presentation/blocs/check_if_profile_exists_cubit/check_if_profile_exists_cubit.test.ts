@@ -1,11 +1,11 @@
 import { ProfileExistsResponse } from '#/app/features/onboarding/domain/entities/profile_exists_response';
 import type { CheckIfProfileExistsUseCase } from '#/app/features/onboarding/domain/use_cases/check_if_profile_exists_use_case';
-import { CheckIfProfileExistsCubit } from '#/app/features/onboarding/presentation/cubits/check_if_profile_exists/check_if_profile_exists_cubit';
+import { CheckIfProfileExistsCubit } from '#/app/features/onboarding/presentation/blocs/check_if_profile_exists_cubit/check_if_profile_exists_cubit';
 import {
   CheckIfProfileExistsDataState,
   CheckIfProfileExistsErrorState,
   CheckIfProfileExistsInitialState,
-} from '#/app/features/onboarding/presentation/cubits/check_if_profile_exists/check_if_profile_exists_state';
+} from '#/app/features/onboarding/presentation/blocs/check_if_profile_exists_cubit/check_if_profile_exists_state';
 import { CheckIfProfileExistFailure } from '#/core/base/failure/failures';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { collectStates } from '#/platform/bloc/testing/collect_states';

@@ -1,13 +1,13 @@
 import type { SendEmployerDataUseCase } from '#/app/features/onboarding/domain/use_cases/send_employer_data_use_case';
 import { EmployerDetails } from '#/app/features/onboarding/features/employer/domain/entities/employer_details';
-import { SendEmployerDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employer_data/send_employer_data_bloc';
-import { HandleSendEmployerDataEvent } from '#/app/features/onboarding/presentation/blocs/send_employer_data/send_employer_data_event';
+import { SendEmployerDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employer_data_bloc/send_employer_data_bloc';
+import { HandleSendEmployerDataEvent } from '#/app/features/onboarding/presentation/blocs/send_employer_data_bloc/send_employer_data_event';
 import {
   SendEmployerDataErrorState,
   SendEmployerDataInitialState,
   SendEmployerDataLoadingState,
   SendEmployerDataSuccessState,
-} from '#/app/features/onboarding/presentation/blocs/send_employer_data/send_employer_data_state';
+} from '#/app/features/onboarding/presentation/blocs/send_employer_data_bloc/send_employer_data_state';
 import { SendEmployerDataFailure } from '#/core/base/failure/failures';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { collectStates } from '#/platform/bloc/testing/collect_states';

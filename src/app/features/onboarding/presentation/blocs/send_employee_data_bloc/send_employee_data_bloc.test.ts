@@ -1,13 +1,13 @@
 import type { SendEmployeeDataUseCase } from '#/app/features/onboarding/domain/use_cases/send_employee_data_use_case';
 import { EmployeeDetails } from '#/app/features/onboarding/features/employee/domain/entities/employee_details';
-import { SendEmployeeDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employee_data/send_employee_data_bloc';
-import { HandleSendEmployeeDataEvent } from '#/app/features/onboarding/presentation/blocs/send_employee_data/send_employee_data_event';
+import { SendEmployeeDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employee_data_bloc/send_employee_data_bloc';
+import { HandleSendEmployeeDataEvent } from '#/app/features/onboarding/presentation/blocs/send_employee_data_bloc/send_employee_data_event';
 import {
   SendEmployeeDataErrorState,
   SendEmployeeDataInitialState,
   SendEmployeeDataLoadingState,
   SendEmployeeDataSuccessState,
-} from '#/app/features/onboarding/presentation/blocs/send_employee_data/send_employee_data_state';
+} from '#/app/features/onboarding/presentation/blocs/send_employee_data_bloc/send_employee_data_state';
 import { SendEmployeeDataFailure } from '#/core/base/failure/failures';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { collectStates } from '#/platform/bloc/testing/collect_states';

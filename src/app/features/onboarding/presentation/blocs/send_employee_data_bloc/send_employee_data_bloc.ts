@@ -2,14 +2,14 @@ import type { SendEmployeeDataUseCase } from '#/app/features/onboarding/domain/u
 import {
   HandleSendEmployeeDataEvent,
   type SendEmployeeDataEvent,
-} from '#/app/features/onboarding/presentation/blocs/send_employee_data/send_employee_data_event';
+} from '#/app/features/onboarding/presentation/blocs/send_employee_data_bloc/send_employee_data_event';
 import {
   SendEmployeeDataErrorState,
   SendEmployeeDataInitialState,
   SendEmployeeDataLoadingState,
   type SendEmployeeDataState,
   SendEmployeeDataSuccessState,
-} from '#/app/features/onboarding/presentation/blocs/send_employee_data/send_employee_data_state';
+} from '#/app/features/onboarding/presentation/blocs/send_employee_data_bloc/send_employee_data_state';
 import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
 import { Bloc } from '#/platform/bloc/bloc';
 

@@ -4,7 +4,7 @@ import {
   GetAccountTypeErrorState,
   GetAccountTypeInitialState,
   type GetAccountTypeState,
-} from '#/app/features/onboarding/presentation/cubits/get_account_type/get_account_type_state';
+} from '#/app/features/onboarding/presentation/blocs/get_account_type_cubit/get_account_type_state';
 import { noParams } from '#/core/base/use_case/no_params';
 import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
 import { Cubit } from '#/platform/bloc/cubit';
