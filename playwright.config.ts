@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 
 import { defineConfig, devices } from '@playwright/test';
 
+import { E2E_HTTP_TIMEOUT_MS } from './e2e/support/e2e_http_timeout';
 import { APP_URL, e2ePorts, LOCAL_BACKEND_URL } from './e2e/support/e2e_ports';
 
 function chromiumPath(): string | undefined {
@@ -75,6 +76,8 @@ export default defineConfig({
       env: {
         VITE_API_LOCAL: `${LOCAL_BACKEND_URL}/`,
         VITE_TERMS_URL: `${LOCAL_BACKEND_URL}/static/terms.html`,
+        // Short enough for the time-out tests, long enough for a busy machine.
+        VITE_HTTP_TIMEOUT_MS: String(E2E_HTTP_TIMEOUT_MS),
       },
     },
     ...(existsSync('e2e/kit_gallery/index.html')
