@@ -24,6 +24,7 @@ const rootProviders = [
   { type: AuthenticationBloc },
   { type: PasswordValidationBloc },
   { type: CheckboxBloc },
+  { type: OnboardingRootHolderTypes.selectedSkillsFiltersBloc },
   { type: OnboardingRootHolderTypes.setAccountTypeCubit },
   { type: OnboardingRootHolderTypes.getOnboardingDataBloc },
   { type: OnboardingRootHolderTypes.sendEmployerDataBloc },

@@ -23,13 +23,15 @@ import { UploadResumeUseCase } from '#/app/features/onboarding/domain/use_cases/
 import { UploadVideoUseCase } from '#/app/features/onboarding/domain/use_cases/upload_video_use_case';
 import { OnboardingInjector } from '#/app/features/onboarding/onboarding_injector';
 import { OnboardingRootHolderTypes } from '#/app/features/onboarding/onboarding_root_holder_types';
-import { GetOnboardingDataBloc } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data_bloc/get_onboarding_data_bloc';
-import { GetOnboardingDataFailureState } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data_bloc/get_onboarding_data_state';
-import { SendEmployeeDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employee_data_bloc/send_employee_data_bloc';
-import { SendEmployerDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employer_data_bloc/send_employer_data_bloc';
 import { CheckIfProfileExistsCubit } from '#/app/features/onboarding/presentation/blocs/check_if_profile_exists_cubit/check_if_profile_exists_cubit';
 import { GetAccountTypeCubit } from '#/app/features/onboarding/presentation/blocs/get_account_type_cubit/get_account_type_cubit';
+import { GetOnboardingDataBloc } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data_bloc/get_onboarding_data_bloc';
+import { GetOnboardingDataFailureState } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data_bloc/get_onboarding_data_state';
 import { SelectAccountTypeCubit } from '#/app/features/onboarding/presentation/blocs/select_account_type_cubit/select_account_type_cubit';
+import { SelectCountryCubit } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_cubit';
+import { SelectCountryState } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_state';
+import { SendEmployeeDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employee_data_bloc/send_employee_data_bloc';
+import { SendEmployerDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employer_data_bloc/send_employer_data_bloc';
 import { GetOnboardingDataFailure } from '#/core/base/failure/failures';
 import { KeyValueBox } from '#/platform/key_value_box/key_value_box';
 import { sl } from '#/platform/locator/service_locator';
@@ -75,6 +77,12 @@ describe('OnboardingInjector', () => {
     ]) {
       expect(sl.get<unknown>(token)).toBe(sl.get<unknown>(token));
     }
+  });
+
+  it('gives each page a new country holder without a country', () => {
+    const [first, second] = [sl.get(SelectCountryCubit), sl.get(SelectCountryCubit)];
+    expect(first).not.toBe(second);
+    expect(first.state).toEqual(new SelectCountryState());
   });
 
   it("makes a new holder per request of the screens' own, one of each submitting holder", () => {

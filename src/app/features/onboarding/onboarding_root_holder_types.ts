@@ -1,3 +1,4 @@
+import type { SelectedSkillsFiltersBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_skills_filters/selected_skills_filters_bloc';
 import type { SetEmployeeDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_bloc';
 import type { SetAccountTypeCubit } from '#/app/features/onboarding/features/employer/presentation/cubits/set_account_type/set_account_type_cubit';
 import type { GetOnboardingDataBloc } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data_bloc/get_onboarding_data_bloc';
@@ -11,6 +12,9 @@ import { DeferredBlocType } from '#/platform/bloc/deferred_bloc_type';
  * loaded.
  */
 export const OnboardingRootHolderTypes = {
+  selectedSkillsFiltersBloc: new DeferredBlocType<SelectedSkillsFiltersBloc>(
+    'SelectedSkillsFiltersBloc',
+  ),
   setAccountTypeCubit: new DeferredBlocType<SetAccountTypeCubit>('SetAccountTypeCubit'),
   /** Resolved with its first fetch: the dictionaries load when the holder is first read. */
   getOnboardingDataBloc: new DeferredBlocType<GetOnboardingDataBloc>('GetOnboardingDataBloc'),

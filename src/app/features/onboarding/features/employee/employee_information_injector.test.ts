@@ -1,12 +1,26 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { LanguageSelectedFilterRepository } from '#/app/features/onboarding/features/employee/domain/repositories/language_selected_filter_repository';
 import { SetEmployeeDetailsRepository } from '#/app/features/onboarding/features/employee/domain/repositories/set_employee_details_repository';
 import { SetPersonalDetailsRepository } from '#/app/features/onboarding/features/employee/domain/repositories/set_personal_details_repository';
+import { SkillSelectedFilterRepository } from '#/app/features/onboarding/features/employee/domain/repositories/skill_selected_filter_repository';
+import { WorkLocationSelectedFilterRepository } from '#/app/features/onboarding/features/employee/domain/repositories/work_location_selected_filter_repository';
+import { LanguageSelectedFilterService } from '#/app/features/onboarding/features/employee/domain/services/language_selected_filter_service';
 import { SetEmployeeDetailsService } from '#/app/features/onboarding/features/employee/domain/services/set_employee_details_service';
 import { SetPersonalDetailsService } from '#/app/features/onboarding/features/employee/domain/services/set_personal_details_service';
+import { SkillSelectedFilterService } from '#/app/features/onboarding/features/employee/domain/services/skill_selected_filter_service';
+import { WorkLocationSelectedFilterService } from '#/app/features/onboarding/features/employee/domain/services/work_location_selected_filter_service';
 import { EmployeeInformationInjector } from '#/app/features/onboarding/features/employee/employee_information_injector';
+import { SelectedLanguageFiltersBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_language_filters/selected_language_filters_bloc';
+import { SelectedSkillsFiltersBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_skills_filters/selected_skills_filters_bloc';
+import { SelectedWorkLocationFiltersBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_work_location_filters/selected_work_location_filters_bloc';
+import { SetDateCubit } from '#/app/features/onboarding/features/employee/presentation/blocs/set_date/set_date_cubit';
+import { SetDateState } from '#/app/features/onboarding/features/employee/presentation/blocs/set_date/set_date_state';
 import { SetEmployeeDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_bloc';
 import { SetPersonalDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_personal_details/set_personal_details_bloc';
+import { SelectLanguageLevelCubit } from '#/app/features/onboarding/features/employee/presentation/cubits/select_language_level/select_language_level_cubit';
+import { OnboardingRootHolderTypes } from '#/app/features/onboarding/onboarding_root_holder_types';
+import type { AnyBloc } from '#/platform/bloc/bloc_scope';
 import { sl } from '#/platform/locator/service_locator';
 
 afterEach(() => {
@@ -34,5 +48,42 @@ describe('EmployeeInformationInjector', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([first.personalDetails?.name, second.personalDetails?.name]).toEqual(['Anna', 'Anna']);
+  });
+
+  it('gives each date field a new date holder without a date', async () => {
+    await EmployeeInformationInjector.init();
+
+    const [first, second] = [sl.get(SetDateCubit), sl.get(SetDateCubit)];
+    expect(first).not.toBe(second);
+    expect(first.state).toEqual(new SetDateState());
+  });
+
+  it('registers one selection store and service of each kind, and a new selection holder per sheet', async () => {
+    await EmployeeInformationInjector.init();
+
+    for (const token of [
+      SkillSelectedFilterRepository,
+      SkillSelectedFilterService,
+      LanguageSelectedFilterRepository,
+      LanguageSelectedFilterService,
+      WorkLocationSelectedFilterRepository,
+      WorkLocationSelectedFilterService,
+    ]) {
+      expect(sl.get<unknown>(token)).toBe(sl.get<unknown>(token));
+    }
+    for (const token of [
+      SelectedSkillsFiltersBloc,
+      SelectedLanguageFiltersBloc,
+      SelectedWorkLocationFiltersBloc,
+      SelectLanguageLevelCubit,
+    ]) {
+      const [first, second] = [sl.get<AnyBloc>(token), sl.get<AnyBloc>(token)];
+      expect(first).not.toBe(second);
+      await Promise.all([first.close(), second.close()]);
+    }
+    // The root view's skills holder can be read once this layer has loaded.
+    expect(OnboardingRootHolderTypes.selectedSkillsFiltersBloc.type).toBe(
+      SelectedSkillsFiltersBloc,
+    );
   });
 });
