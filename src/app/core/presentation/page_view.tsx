@@ -14,6 +14,9 @@ interface Move {
   readonly forward: boolean;
 }
 
+/** The length of a move, as the style sheet animates it. */
+const moveMs = 300;
+
 const headerSelector = 'h1, h2, h3, [role="heading"]';
 
 /**
@@ -28,6 +31,14 @@ export function PageView({ pages, currentPage }: PageViewProps) {
     setShown(currentPage);
     setMove({ from: shown, forward: currentPage > shown });
   }
+
+  // The move ends with the new page's animation, or after its length should the browser not tell
+  // (an animation cut short, a screen covered meanwhile).
+  useEffect(() => {
+    if (move === null) return;
+    const timer = setTimeout(() => setMove(null), moveMs + 50);
+    return () => clearTimeout(timer);
+  }, [move]);
 
   const entering = useRef<HTMLDivElement>(null);
   // The first page is not a move: focus stays where the screen put it.
