@@ -1,70 +1,13 @@
-import { writeFile } from 'node:fs/promises';
+import { expect, type Page, test } from '@playwright/test';
 
-import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test, type TestInfo } from '@playwright/test';
-
+import { expectAccessible } from './support/accessibility';
 import { KIT_GALLERY_URL } from './support/e2e_ports';
+import { snapshot } from './support/snapshot';
 
 // The UI kit's views on their own test page, at the width of a small phone.
 const galleryUrl = KIT_GALLERY_URL;
 
 test.use({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2 });
-
-async function snapshot(
-  page: Page,
-  testInfo: TestInfo,
-  name: string,
-  fullPage = false,
-): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path, fullPage });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
-/**
- * Text colours that the design fixes and that fall short of 4.5:1 on their background: the primary
- * blue (4.1:1) on white and white on it, the hint grey (2.5:1) and the error red (3.6:1) on white.
- * Any other pair below the threshold fails.
- */
-const designPairs = new Set([
-  '#197fde/#ffffff',
-  '#ffffff/#197fde',
-  '#a2a2a2/#ffffff',
-  '#f04438/#ffffff',
-]);
-
-interface ContrastData {
-  fgColor?: string;
-  bgColor?: string;
-}
-
-/** No serious or critical accessibility violation on the page as it stands. */
-async function expectAccessible(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const grave = results.violations
-    .map((violation) =>
-      violation.id !== 'color-contrast'
-        ? violation
-        : {
-            ...violation,
-            nodes: violation.nodes.filter((node) => {
-              const data = (node.any[0]?.data ?? {}) as ContrastData;
-              return !designPairs.has(`${data.fgColor}/${data.bgColor}`);
-            }),
-          },
-    )
-    .filter((violation) => violation.nodes.length > 0)
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  const report = testInfo.outputPath(`${name}-axe.json`);
-  await writeFile(report, JSON.stringify(results.violations, null, 2));
-  await testInfo.attach(`${name}-axe`, { path: report, contentType: 'application/json' });
-  expect(
-    grave.map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    ),
-  ).toEqual([]);
-}
 
 async function open(page: Page, query = ''): Promise<void> {
   await page.goto(`${galleryUrl}${query}`);

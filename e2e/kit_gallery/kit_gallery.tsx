@@ -45,6 +45,8 @@ import { useTextController } from '#/core/base/presentation/use_text_controller'
 import { useS } from '#/core/generated/l10n';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
 
+import { WizardKitGallery } from './wizard_kit_gallery';
+
 registerKitStateHolders();
 
 const params = new URLSearchParams(window.location.search);
@@ -427,6 +429,8 @@ function GalleryPage() {
           <CustomWebView url={new URL('./terms_page.html', window.location.href).href} />
         </Screen>
       );
+    case 'wizard-kit':
+      return <WizardKitGallery />;
     default:
       return <Kit />;
   }

@@ -10,6 +10,7 @@ import { CustomNavigator } from '#/app/core/routing/custom_navigator';
 import { ScreenErrorView } from '#/app/core/routing/screen_error_view';
 import { AuthenticationBloc } from '#/app/features/authentication/presentation/blocs/authentication/authentication_bloc';
 import { PasswordValidationBloc } from '#/app/features/authentication/presentation/blocs/password_validation/password_validation_bloc';
+import { NewOfferJobRootHolderTypes } from '#/app/features/new_offer_job/new_offer_job_root_holder_types';
 import { OnboardingRootHolderTypes } from '#/app/features/onboarding/onboarding_root_holder_types';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
 import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
@@ -30,6 +31,7 @@ const rootProviders = [
   { type: OnboardingRootHolderTypes.sendEmployerDataBloc },
   { type: OnboardingRootHolderTypes.setEmployeeDetailsBloc },
   { type: OnboardingRootHolderTypes.sendEmployeeDataBloc },
+  { type: NewOfferJobRootHolderTypes.createNewJobOfferBloc },
 ];
 
 // The splash stays up while the router has no screen to show (the sign-in state is being restored,

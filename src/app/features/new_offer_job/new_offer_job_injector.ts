@@ -19,17 +19,43 @@ import { GetNewOfferJobDataUseCase } from '#/app/features/new_offer_job/domain/u
 import { UploadGalleryPhotoUseCase } from '#/app/features/new_offer_job/domain/use_cases/upload_gallery_photo_use_case';
 import { UploadMainPhotoUseCase } from '#/app/features/new_offer_job/domain/use_cases/upload_main_photo_use_case';
 import { UploadVideoUseCase } from '#/app/features/new_offer_job/domain/use_cases/upload_video_use_case';
+import { NewOfferJobRootHolderTypes } from '#/app/features/new_offer_job/new_offer_job_root_holder_types';
+import { CreateNewJobOfferBloc } from '#/app/features/new_offer_job/presentation/blocs/create_new_job_offer/create_new_job_offer_bloc';
+import { GetCurrenciesCubit } from '#/app/features/new_offer_job/presentation/blocs/get_currencies/get_currencies_cubit';
+import { GetNewOfferJobDataCubit } from '#/app/features/new_offer_job/presentation/blocs/get_new_offer_job_data/get_new_offer_job_data_cubit';
+import { SelectBenefitsCubit } from '#/app/features/new_offer_job/presentation/blocs/select_benefits/select_benefits_cubit';
+import { SetNewOfferJobBloc } from '#/app/features/new_offer_job/presentation/blocs/set_new_offer_job/set_new_offer_job_bloc';
+import { SetSalaryBloc } from '#/app/features/new_offer_job/presentation/blocs/set_salary/set_salary_bloc';
 import { OnboardingInjector } from '#/app/features/onboarding/onboarding_injector';
 import { sl } from '#/platform/locator/service_locator';
 
-/** Registers the job-offer feature. */
+/** Registers the job-offer feature: its state holders, use cases, stores and the currency catalogue. */
 export const NewOfferJobInjector = {
   async init(): Promise<void> {
     await OnboardingInjector.init();
 
-    sl.registerLazySingleton(CurrencyCatalogueService, () => new CurrencyCatalogueServiceImpl());
-
     // Dependencies are looked up when an object is first made, so the order here does not matter.
+    sl.registerLazySingleton(CurrencyCatalogueService, () => new CurrencyCatalogueServiceImpl());
+    sl.registerFactory(
+      GetNewOfferJobDataCubit,
+      () => new GetNewOfferJobDataCubit(sl.get(GetNewOfferJobDataUseCase)),
+    );
+    sl.registerLazySingleton(
+      SetNewOfferJobBloc,
+      () => new SetNewOfferJobBloc(sl.get(SetNewOfferJobService)),
+    );
+    sl.registerFactory(SetSalaryBloc, () => new SetSalaryBloc(sl.get(SetSalaryService)));
+    sl.registerFactory(
+      GetCurrenciesCubit,
+      () => new GetCurrenciesCubit(sl.get(CurrencyCatalogueService)),
+    );
+    sl.registerFactory(SelectBenefitsCubit, () => new SelectBenefitsCubit([]));
+    sl.registerLazySingleton(
+      CreateNewJobOfferBloc,
+      () => new CreateNewJobOfferBloc(sl.get(CreateNewJobOfferUseCase)),
+    );
+    NewOfferJobRootHolderTypes.createNewJobOfferBloc.resolve(CreateNewJobOfferBloc);
+
     const repository = (): NewOfferJobRepository => sl.get(NewOfferJobRepository);
     sl.registerLazySingleton(
       GetNewOfferJobDataUseCase,
