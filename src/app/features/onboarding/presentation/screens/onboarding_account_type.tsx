@@ -16,6 +16,7 @@ import {
   GetAccountTypeDataState,
   GetAccountTypeInitialState,
 } from '#/app/features/onboarding/presentation/blocs/get_account_type_cubit/get_account_type_state';
+import { readingAccountType } from '#/app/features/onboarding/presentation/blocs/get_account_type_cubit/reading_account_type';
 import styles from '#/app/features/onboarding/presentation/screens/onboarding_account_type.module.css';
 import { OnboardingAccountTypePage } from '#/app/features/onboarding/presentation/screens/onboarding_account_type_page';
 import { KitColors } from '#/core/base/style/kit_colors';
@@ -23,14 +24,6 @@ import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
 import { useBloc } from '#/platform/bloc/use_bloc';
 import { useBlocListener } from '#/platform/bloc/use_bloc_listener';
 import { useBlocState } from '#/platform/bloc/use_bloc_state';
-import { sl } from '#/platform/locator/service_locator';
-
-/** Reads the stored account type as the holder is made: the first of the screen's two questions. */
-function readingAccountType(): GetAccountTypeCubit {
-  const cubit = sl.get(GetAccountTypeCubit);
-  void cubit.handleGetAccountType();
-  return cubit;
-}
 
 const providers = [
   { type: GetAccountTypeCubit, create: readingAccountType },

@@ -26,6 +26,7 @@ import {
 } from '#/app/features/onboarding/presentation/blocs/check_if_profile_exists_cubit/check_if_profile_exists_state';
 import { GetAccountTypeCubit } from '#/app/features/onboarding/presentation/blocs/get_account_type_cubit/get_account_type_cubit';
 import { GetAccountTypeDataState } from '#/app/features/onboarding/presentation/blocs/get_account_type_cubit/get_account_type_state';
+import { readingAccountType } from '#/app/features/onboarding/presentation/blocs/get_account_type_cubit/reading_account_type';
 import { GetOnboardingDataBloc } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data_bloc/get_onboarding_data_bloc';
 import { FetchOnboardingDataEvent } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data_bloc/get_onboarding_data_event';
 import {
@@ -63,12 +64,6 @@ import { sl } from '#/platform/locator/service_locator';
 function checkingProfile(): CheckIfProfileExistsCubit {
   const cubit = sl.get(CheckIfProfileExistsCubit);
   void cubit.checkIfProfileExists();
-  return cubit;
-}
-
-function readingAccountType(): GetAccountTypeCubit {
-  const cubit = sl.get(GetAccountTypeCubit);
-  void cubit.handleGetAccountType();
   return cubit;
 }
 

@@ -9,6 +9,7 @@ import {
   GetAccountTypeDataState,
   GetAccountTypeErrorState,
 } from '#/app/features/onboarding/presentation/blocs/get_account_type_cubit/get_account_type_state';
+import { readingAccountType } from '#/app/features/onboarding/presentation/blocs/get_account_type_cubit/reading_account_type';
 import { OnboardingScreenImages } from '#/app/features/onboarding/presentation/onboarding_screen_images';
 import { OnboardingMessageLayout } from '#/app/features/onboarding/presentation/widgets/onboarding_message_layout';
 import { useS } from '#/core/generated/l10n';
@@ -16,13 +17,6 @@ import { BlocProvider } from '#/platform/bloc/bloc_provider';
 import { useBloc } from '#/platform/bloc/use_bloc';
 import { useBlocListener } from '#/platform/bloc/use_bloc_listener';
 import { useBlocState } from '#/platform/bloc/use_bloc_state';
-import { sl } from '#/platform/locator/service_locator';
-
-function readingAccountType(): GetAccountTypeCubit {
-  const cubit = sl.get(GetAccountTypeCubit);
-  void cubit.handleGetAccountType();
-  return cubit;
-}
 
 /** Greets the user by the account type stored on this device; Next goes to the terms. */
 export function OnboardingWelcomeScreen() {
