@@ -31,6 +31,8 @@ test('a new employer chooses the account type, is welcomed as one, reads the ter
   await expect(
     topScreen(page).getByRole('heading', { name: 'Let’s start setting up your employer profile.' }),
   ).toBeVisible();
+  // The dictionaries wait for the wizard.
+  expect(await requestsOf(user, '/dictionary/register_data')).toHaveLength(0);
   await button(page, 'Next').click();
   await expectAt(page, '/regulation-accept');
   await expect(button(page, 'Confirm')).toBeDisabled();

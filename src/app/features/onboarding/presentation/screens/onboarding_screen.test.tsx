@@ -107,6 +107,8 @@ interface Script {
   fetch?: Array<UseCaseResult<OnboardingResponse> | 'wait'>;
   send?: Array<UseCaseResult<boolean> | 'wait'>;
   employerService?: SetEmployerDetailsService;
+  /** Opened at the wizard's address, nothing beneath it. */
+  alone?: boolean;
 }
 
 /** The wizard over the frame's real holders, pushed above the acceptance screen. */
@@ -116,6 +118,7 @@ async function openWizard({
   fetch = [fetched],
   send = [UseCaseResult.success(true)],
   employerService = employerStore(),
+  alone = false,
 }: Script = {}) {
   profileCheck = new ScriptedUseCase(check);
   storedType = new ScriptedUseCase([type]);
@@ -146,7 +149,7 @@ async function openWizard({
       '/onboarding-success': () => <h1>Congratulations!</h1>,
       '/home': () => <h1>Home Screen</h1>,
     },
-    '/regulation-accept',
+    alone ? '/onboarding' : '/regulation-accept',
     {
       providers: [
         {
@@ -168,7 +171,7 @@ async function openWizard({
       ],
     },
   );
-  await pushWizard();
+  if (!alone) await pushWizard();
 }
 
 /** Pushes the wizard; the push itself settles only when the wizard is popped. */
@@ -243,6 +246,14 @@ describe('OnboardingScreen', () => {
     await userEvent.click(back());
     expect(await heading('Employer page 1')).toBeVisible();
     expect(indicator()).toHaveAccessibleName('1/3');
+    await userEvent.click(back());
+    expect(await heading('Terms and conditions')).toBeVisible();
+    expect(router.stack.map((entry) => entry.location)).toEqual(['/regulation-accept']);
+  });
+
+  it('opened with nothing beneath, back on page 1 goes to the acceptance screen', async () => {
+    await openWizard({ alone: true });
+    await heading('Employer page 1');
     await userEvent.click(back());
     expect(await heading('Terms and conditions')).toBeVisible();
     expect(router.stack.map((entry) => entry.location)).toEqual(['/regulation-accept']);
