@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -239,9 +239,9 @@ describe('OnboardingScreen', () => {
     await userEvent.click(nextOnPage());
     const second = await heading('Employer page 2');
     expect(indicator()).toHaveAccessibleName('2/3');
-    await vi.waitFor(() => expect(second).toHaveFocus());
+    await waitFor(() => expect(second).toHaveFocus());
     // The page left is gone once it has moved out: built anew when shown again.
-    await vi.waitFor(() => expect(document.body).not.toHaveTextContent('Employer page 1'));
+    await waitFor(() => expect(document.body).not.toHaveTextContent('Employer page 1'));
 
     await userEvent.click(back());
     expect(await heading('Employer page 1')).toBeVisible();
@@ -288,9 +288,7 @@ describe('OnboardingScreen', () => {
     await heading('Employer page 3');
     await userEvent.click(nextOnPage());
 
-    await vi.waitFor(() =>
-      expect(BotToasts.error).toHaveBeenCalledWith('Failed to create profile.'),
-    );
+    await waitFor(() => expect(BotToasts.error).toHaveBeenCalledWith('Failed to create profile.'));
     expect(screen.getByRole('heading', { name: 'Employer page 3' })).toBeVisible();
     await userEvent.click(nextOnPage());
     expect(await heading('Congratulations!')).toBeVisible();
