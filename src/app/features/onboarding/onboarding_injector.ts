@@ -1,5 +1,6 @@
 import { ErrorHandler } from '#/app/core/failure/error_handler';
 import { globalHttpClient } from '#/app/core/interceptors/global_http_client';
+import type { UploadMediaUseCase } from '#/app/core/presentation/blocs/upload_media_cubit/upload_media_cubit';
 import { OnboardingDataSource } from '#/app/features/onboarding/data/datasources/onboarding_data_source';
 import { OnboardingDataSourceImpl } from '#/app/features/onboarding/data/datasources/onboarding_data_source_impl';
 import { OnboardingRepositoryImpl } from '#/app/features/onboarding/data/repositories/onboarding_repository_impl';
@@ -26,6 +27,9 @@ import { SelectCountryCubit } from '#/app/features/onboarding/presentation/blocs
 import { SelectCountryState } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_state';
 import { SendEmployeeDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employee_data_bloc/send_employee_data_bloc';
 import { SendEmployerDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employer_data_bloc/send_employer_data_bloc';
+import { UploadCertificateCubit } from '#/app/features/onboarding/presentation/blocs/upload_certificate_cubit/upload_certificate_cubit';
+import { UploadGalleryPhotoCubit } from '#/app/features/onboarding/presentation/blocs/upload_gallery_photo_cubit/upload_gallery_photo_cubit';
+import { UploadResumeCubit } from '#/app/features/onboarding/presentation/blocs/upload_resume_cubit/upload_resume_cubit';
 import { KeyValueBox } from '#/platform/key_value_box/key_value_box';
 import { sl } from '#/platform/locator/service_locator';
 
@@ -60,6 +64,15 @@ export const OnboardingInjector = {
       () => new SendEmployeeDataBloc(sl.get(SendEmployeeDataUseCase)),
     );
     OnboardingRootHolderTypes.sendEmployeeDataBloc.resolve(SendEmployeeDataBloc);
+    sl.registerFactoryParam(
+      UploadGalleryPhotoCubit,
+      (useCase: UploadMediaUseCase) => new UploadGalleryPhotoCubit(useCase),
+    );
+    sl.registerFactory(
+      UploadCertificateCubit,
+      () => new UploadCertificateCubit(sl.get(UploadCertificateUseCase)),
+    );
+    sl.registerFactory(UploadResumeCubit, () => new UploadResumeCubit(sl.get(UploadResumeUseCase)));
     sl.registerFactory(
       SelectAccountTypeCubit,
       () => new SelectAccountTypeCubit(sl.get(SetAccountTypeUseCase)),
