@@ -1,24 +1,41 @@
 import type { ReactNode } from 'react';
 
+import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
 import type { OnboardingData } from '#/app/features/onboarding/domain/entities/onboarding_data';
 import { AccountTypePage } from '#/app/features/onboarding/features/employer/presentation/pages/account_type_page';
 import { EmployerAddressPage } from '#/app/features/onboarding/features/employer/presentation/pages/employer_address_page';
 import { EmployerDetailsPage } from '#/app/features/onboarding/features/employer/presentation/pages/employer_details_page';
 import { OnlinePresencePage } from '#/app/features/onboarding/features/employer/presentation/pages/online_presence_page';
+import { IntroVideoPage } from '#/app/features/onboarding/presentation/pages/intro_video_page';
+import { PhotoGalleryPage } from '#/app/features/onboarding/presentation/pages/photo_gallery_page';
+import { ProfilePhotoPage } from '#/app/features/onboarding/presentation/pages/profile_photo_page';
 
 /** One page of the profile wizard, made from the registration dictionaries. */
 export type OnboardingPageBuilder = (data: OnboardingData) => ReactNode;
 
 /**
  * The employer's pages, in the wizard's order. A page joins its list in its place once it is
- * built; the wizard and its indicator count only the pages listed.
+ * built (the work types after the address, the about text before the video); the wizard and its
+ * indicator count only the pages listed.
  */
 export const employerPages: readonly OnboardingPageBuilder[] = [
   () => <AccountTypePage />,
   () => <EmployerDetailsPage />,
   (data) => <EmployerAddressPage countries={data.countries} />,
   () => <OnlinePresencePage />,
+  () => <ProfilePhotoPage accountType={AccountType.employer} />,
+  () => <PhotoGalleryPage accountType={AccountType.employer} />,
+  () => <IntroVideoPage accountType={AccountType.employer} />,
 ];
 
-/** The employee's pages, in the wizard's order; the same rule holds. */
-export const employeePages: readonly OnboardingPageBuilder[] = [];
+/**
+ * The employee's pages, in the wizard's order; the same rule holds (personal details, residence,
+ * education, the work types and work location come before the photo; languages, skills,
+ * certificates and work experience after the gallery; the resume and the about text after the
+ * video).
+ */
+export const employeePages: readonly OnboardingPageBuilder[] = [
+  () => <ProfilePhotoPage accountType={AccountType.employee} />,
+  () => <PhotoGalleryPage accountType={AccountType.employee} />,
+  () => <IntroVideoPage accountType={AccountType.employee} />,
+];
