@@ -173,3 +173,91 @@ test.describe('in Polish', () => {
     expect(await requestsOf(user, '/dictionary/register_data')).toHaveLength(0);
   });
 });
+
+test.describe('the wizard frame', () => {
+  test("an employer's back on page 1 returns to the ticked acceptance; entering again starts on 1/9", async ({
+    page,
+  }) => {
+    const user = await createPasswordUser({ verified: true });
+    await signIn(page, user);
+    await chooseAccountType(page, 'employer');
+    await acceptTerms(page);
+    await expect(wizard(page)).toHaveAccessibleName('1/9');
+    await topScreen(page)
+      .getByRole('button', { name: /^Account type\*/ })
+      .click();
+    const sheet = page.getByRole('dialog', { name: 'Account type' });
+    await sheet.getByText('Private individual').click();
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await button(page, 'Next').click();
+    await expect(wizard(page)).toHaveAccessibleName('2/9');
+    // Focus goes to the new page's header.
+    await expect(topScreen(page).getByRole('heading', { name: 'Profile details' })).toBeFocused();
+
+    await button(page, 'Back').click();
+    await expect(wizard(page)).toHaveAccessibleName('1/9');
+    await button(page, 'Back').click();
+    await expectAt(page, '/regulation-accept');
+    await expect(topScreen(page).getByRole('checkbox')).toBeChecked();
+    await button(page, 'Confirm').click();
+    await expectAt(page, '/onboarding');
+    await expect(wizard(page)).toHaveAccessibleName('1/9');
+    // The sub-type chosen before is still there.
+    await expect(topScreen(page).getByRole('button', { name: /^Account type\*/ })).toContainText(
+      'Private individual',
+    );
+    expect(await requestsOf(user, '/dictionary/register_data')).toHaveLength(1);
+    expect(await requestsOf(user, '/user_profile/exists')).toHaveLength(2);
+  });
+
+  test("an employee gets the employee's frame with its built pages and the profile is created", async ({
+    page,
+  }) => {
+    const user = await createPasswordUser({ verified: true });
+    await signIn(page, user);
+    await chooseAccountType(page, 'employee');
+    await expect(
+      topScreen(page).getByRole('heading', { name: 'Let’s start setting up your job profile.' }),
+    ).toBeVisible();
+    await acceptTerms(page);
+    const pages = 5;
+    await expect(wizard(page)).toHaveAccessibleName(`1/${pages}`);
+    await expect(topScreen(page).getByRole('heading', { name: 'Work types' })).toBeVisible();
+    await topScreen(page).getByRole('button', { name: 'Add work type' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Work types' });
+    await sheet
+      .getByRole('list', { name: 'Budownictwo' })
+      .getByRole('button', { name: 'Elektryk' })
+      .click();
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    for (const [reached, title] of [
+      [2, 'Profile photo'],
+      [3, 'Photo gallery'],
+      [4, 'Intro video'],
+      [5, 'About you'],
+    ] as const) {
+      await button(page, 'Next').click();
+      await expect(wizard(page)).toHaveAccessibleName(`${reached}/${pages}`);
+      await expect(topScreen(page).getByRole('heading', { name: title })).toBeVisible();
+    }
+    await topScreen(page)
+      .getByRole('textbox', { name: 'What should your future employer know about you?' })
+      .fill('Elektryk z uprawnieniami SEP.');
+    await button(page, 'Next').click();
+    await expectAt(page, '/onboarding-success');
+    await expect(topScreen(page).getByRole('heading', { name: 'Congratulations!' })).toBeVisible();
+
+    const [created, ...more] = await requestsOf(user, '/user_profile/create/employee', 'POST');
+    expect(more).toEqual([]);
+    expect(created?.status).toBe(201);
+    expect(created?.body).toMatchObject({
+      workTypesIds: ['wt-electrician'],
+      profilePhotoId: null,
+      userGalleryPhotosIds: [],
+      introVideoId: null,
+      aboutYou: 'Elektryk z uprawnieniami SEP.',
+    });
+    await button(page, 'Next').click();
+    await expectAt(page, '/home');
+  });
+});
