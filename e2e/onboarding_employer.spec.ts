@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type Browser, type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { button, expectAt, toast, topScreen } from './support/auth_flows';
 import { LOCAL_BACKEND_URL } from './support/e2e_ports';
@@ -9,6 +9,7 @@ import {
   backend,
   backendFaults,
   chooseAccountType,
+  confirmTerms,
   failOnce,
   requestsOf,
   signIn,
@@ -22,11 +23,10 @@ test.beforeAll(async () => {
   expect(await emulatorIsUp(), 'the Auth emulator must run on 127.0.0.1:9099').toBe(true);
 });
 
-const screenOf = (page: Page) => topScreen(page);
 const field = (page: Page, label: string) =>
-  screenOf(page).getByRole('textbox', { name: label, exact: true });
+  topScreen(page).getByRole('textbox', { name: label, exact: true });
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-const indicator = (page: Page) => screenOf(page).getByRole('progressbar');
+const indicator = (page: Page) => topScreen(page).getByRole('progressbar');
 
 /** Next on the page shown, once it is enabled; then the indicator says the page reached. */
 async function next(page: Page, reached: number) {
@@ -38,7 +38,7 @@ async function next(page: Page, reached: number) {
 
 /** Opens a tile's sheet and answers the chooser of its "Select from device" row. */
 async function pickFromDevice(page: Page, files: Parameters<typeof choose>[2]) {
-  await screenOf(page).getByRole('button', { name: 'Add', exact: true }).click();
+  await topScreen(page).getByRole('button', { name: 'Add', exact: true }).click();
   await choose(
     page,
     () => page.getByRole('dialog').getByRole('button', { name: 'Select from device' }).click(),
@@ -49,10 +49,13 @@ async function pickFromDevice(page: Page, files: Parameters<typeof choose>[2]) {
 /** The id an upload is kept under, from the address it is shown at. */
 const idOf = (address: string | null) => new URL(address ?? '').pathname.split('/').pop();
 
-/** Pages 1 to 8 filled as a company representative; returns the gallery ids kept. */
+/**
+ * The nine pages filled as a company representative, up to the video picked on the last one;
+ * returns the ids of the gallery photos kept.
+ */
 async function fillEmployerPages(page: Page): Promise<{ galleryIds: string[] }> {
   await expect(indicator(page)).toHaveAccessibleName('1/9');
-  await screenOf(page)
+  await topScreen(page)
     .getByRole('button', { name: /^Account type\*/ })
     .click();
   await sheet(page, 'Account type').getByText('Company representative').click();
@@ -61,7 +64,7 @@ async function fillEmployerPages(page: Page): Promise<{ galleryIds: string[] }> 
 
   await field(page, 'Company name*').fill('Acme Budowa');
   await field(page, 'KRS').fill('0000123456');
-  await screenOf(page)
+  await topScreen(page)
     .getByRole('button', { name: /^Foundation date/ })
     .click();
   const year = sheet(page, 'Foundation date').getByRole('spinbutton', { name: 'Year' });
@@ -69,17 +72,17 @@ async function fillEmployerPages(page: Page): Promise<{ galleryIds: string[] }> 
   for (let turn = 0; turn < 5; turn += 1) await page.keyboard.press('ArrowUp');
   await expect(year).toHaveAttribute('aria-valuetext', '1995');
   await sheet(page, 'Foundation date').getByRole('button', { name: 'Save' }).click();
-  await expect(screenOf(page).getByRole('button', { name: /^Foundation date/ })).toContainText(
+  await expect(topScreen(page).getByRole('button', { name: /^Foundation date/ })).toContainText(
     '01/01/1995',
   );
-  await screenOf(page)
+  await topScreen(page)
     .getByRole('button', { name: /^Number of employees/ })
     .click();
   await sheet(page, 'Number of employees').getByText('11-50').click();
   await sheet(page, 'Number of employees').getByRole('button', { name: 'Save' }).click();
   await next(page, 3);
 
-  await screenOf(page)
+  await topScreen(page)
     .getByRole('button', { name: /^Country\*/ })
     .click();
   await sheet(page, 'Country').getByRole('textbox', { name: 'Search country' }).fill('Pols');
@@ -90,14 +93,14 @@ async function fillEmployerPages(page: Page): Promise<{ galleryIds: string[] }> 
   await field(page, 'Post code').fill('80-001');
   await next(page, 4);
 
-  await screenOf(page).getByRole('button', { name: 'Add work type' }).click();
+  await topScreen(page).getByRole('button', { name: 'Add work type' }).click();
   const workTypes = sheet(page, 'Work types');
   await workTypes
     .getByRole('list', { name: 'Budownictwo' })
     .getByRole('button', { name: 'Murarz' })
     .click();
   await workTypes.getByRole('button', { name: 'Save' }).click();
-  await expect(screenOf(page).getByRole('list', { name: '1 Selected' })).toBeVisible();
+  await expect(topScreen(page).getByRole('list', { name: '1 Selected' })).toBeVisible();
   await next(page, 5);
 
   await field(page, 'Website').fill('www.acme.pl');
@@ -106,7 +109,7 @@ async function fillEmployerPages(page: Page): Promise<{ galleryIds: string[] }> 
 
   await pickFromDevice(page, jpegOfSize(photo.length, 'logo.jpg'));
   await confirmCrop(page);
-  await expect(screenOf(page).getByTestId('avatar-or-placeholder').locator('img')).toHaveAttribute(
+  await expect(topScreen(page).getByTestId('avatar-or-placeholder').locator('img')).toHaveAttribute(
     'src',
     new RegExp(`^${LOCAL_BACKEND_URL}/uploads/`),
   );
@@ -117,10 +120,10 @@ async function fillEmployerPages(page: Page): Promise<{ galleryIds: string[] }> 
     ['a', 'b', 'c'].map((name) => jpegOfSize(photo.length, `${name}.jpg`)),
   );
   for (let crop = 0; crop < 3; crop += 1) await confirmCrop(page);
-  const tiles = screenOf(page).getByTestId('photo-gallery-picker');
+  const tiles = topScreen(page).getByTestId('photo-gallery-picker');
   await expect(tiles.locator('img')).toHaveCount(3);
   await tiles.nth(1).getByRole('button', { name: 'Delete' }).click();
-  await expect(screenOf(page).getByText('2/6 Photos')).toBeVisible();
+  await expect(topScreen(page).getByText('2/6 Photos')).toBeVisible();
   const galleryIds = (
     await tiles
       .locator('img')
@@ -145,7 +148,7 @@ const creations = (user: EmulatorUser) => requestsOf(user, CREATE_EMPLOYER, 'POS
 async function signInAgainInPolish(
   browser: Browser,
   user: EmulatorUser,
-  storage: Awaited<ReturnType<Page['context']>['storageState']>,
+  storage: Awaited<ReturnType<BrowserContext['storageState']>>,
 ) {
   const device = await browser.newContext({ locale: 'pl-PL', storageState: storage });
   const page = await device.newPage();
@@ -154,7 +157,7 @@ async function signInAgainInPolish(
     // The stored type came along: straight on to the welcome, in Polish.
     await expectAt(page, '/onboarding-welcome');
     await expect(
-      screenOf(page).getByRole('heading', {
+      topScreen(page).getByRole('heading', {
         name: 'Zacznijmy konfigurować Twój profil pracodawcy.',
       }),
     ).toBeVisible();
@@ -179,7 +182,7 @@ test('a new employer fills the nine pages in English and the profile is created;
   await button(page, 'Privacy Policy').click();
   await expectAt(page, '/terms');
   await button(page, 'Back').click();
-  await acceptTermsOnScreen(page);
+  await confirmTerms(page);
 
   const { galleryIds } = await fillEmployerPages(page);
   await button(page, 'Next').click();
@@ -221,14 +224,6 @@ test('a new employer fills the nine pages in English and the profile is created;
   await signInAgainInPolish(browser, user, await page.context().storageState());
   expect(await creations(user)).toHaveLength(1);
 });
-
-/** On the acceptance screen shown: the box ticked and Confirm. */
-async function acceptTermsOnScreen(page: Page) {
-  await expectAt(page, '/regulation-accept');
-  await screenOf(page).getByRole('checkbox').check();
-  await button(page, 'Confirm').click();
-  await expectAt(page, '/onboarding');
-}
 
 test.describe('the profile creation that fails keeps every value, and one Next sends once', () => {
   for (const fault of backendFaults) {

@@ -76,14 +76,18 @@ export async function chooseAccountType(
   await button(page, t.next).click();
 }
 
-/** From the welcome screen to the wizard: Next, the box ticked, Confirm. */
+/** From the welcome screen to the wizard: Next, then the terms accepted. */
 export async function acceptTerms(page: Page, language: Language = 'en') {
-  const t = texts[language];
   await expectAt(page, '/onboarding-welcome');
-  await button(page, t.next).click();
+  await button(page, texts[language].next).click();
+  await confirmTerms(page, language);
+}
+
+/** On the acceptance screen: the box ticked and Confirm, which opens the wizard. */
+export async function confirmTerms(page: Page, language: Language = 'en') {
   await expectAt(page, '/regulation-accept');
   await topScreen(page).getByRole('checkbox').check();
-  await button(page, t.confirm).click();
+  await button(page, texts[language].confirm).click();
   await expectAt(page, '/onboarding');
 }
 
