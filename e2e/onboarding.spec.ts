@@ -7,6 +7,7 @@ import {
   backendFaults,
   chooseAccountType,
   createEmployerProfile,
+  expectEmployerWelcome,
   failOnce,
   requestsOf,
   signIn,
@@ -27,10 +28,7 @@ test('a new employer chooses the account type, is welcomed as one, reads the ter
   await signIn(page, user);
   await chooseAccountType(page, 'employer');
 
-  await expectAt(page, '/onboarding-welcome');
-  await expect(
-    topScreen(page).getByRole('heading', { name: 'Let’s start setting up your employer profile.' }),
-  ).toBeVisible();
+  await expectEmployerWelcome(page);
   // The dictionaries wait for the wizard.
   expect(await requestsOf(user, '/dictionary/register_data')).toHaveLength(0);
   await button(page, 'Next').click();
@@ -163,11 +161,7 @@ test.describe('in Polish', () => {
     await signIn(page, user, 'pl');
     // Registered, with no type stored on this device: the choice again.
     await chooseAccountType(page, 'employer', 'pl');
-    await expect(
-      topScreen(page).getByRole('heading', {
-        name: 'Zacznijmy konfigurować Twój profil pracodawcy.',
-      }),
-    ).toBeVisible();
+    await expectEmployerWelcome(page, 'pl');
     await acceptTerms(page, 'pl');
     await expectAt(page, '/home');
     expect(await requestsOf(user, '/dictionary/register_data')).toHaveLength(0);

@@ -10,6 +10,7 @@ import {
   backendFaults,
   chooseAccountType,
   confirmTerms,
+  expectEmployerWelcome,
   failOnce,
   requestsOf,
   signIn,
@@ -155,12 +156,7 @@ async function signInAgainInPolish(
   try {
     await signIn(page, user, 'pl');
     // The stored type came along: straight on to the welcome, in Polish.
-    await expectAt(page, '/onboarding-welcome');
-    await expect(
-      topScreen(page).getByRole('heading', {
-        name: 'Zacznijmy konfigurować Twój profil pracodawcy.',
-      }),
-    ).toBeVisible();
+    await expectEmployerWelcome(page, 'pl');
     await acceptTerms(page, 'pl');
     await expectAt(page, '/home');
   } finally {

@@ -28,6 +28,7 @@ export const texts = {
     tryAgain: 'Try again',
     somethingWentWrong: 'Oops! Something went wrong',
     back: 'Back',
+    employerWelcome: 'Let’s start setting up your employer profile.',
   },
   pl: {
     emailLabel: 'Adres e-mail',
@@ -42,6 +43,7 @@ export const texts = {
     tryAgain: 'Spróbuj ponownie',
     somethingWentWrong: 'Ups! Coś poszło nie tak',
     back: 'Wstecz',
+    employerWelcome: 'Zacznijmy konfigurować Twój profil pracodawcy.',
   },
 } as const;
 
@@ -74,6 +76,14 @@ export async function chooseAccountType(
     .getByRole('button', { name: type === 'employer' ? t.hirePeople : t.getAJob })
     .click();
   await button(page, t.next).click();
+}
+
+/** The employer's welcome, shown when the stored type is read. */
+export async function expectEmployerWelcome(page: Page, language: Language = 'en') {
+  await expectAt(page, '/onboarding-welcome');
+  await expect(
+    topScreen(page).getByRole('heading', { name: texts[language].employerWelcome }),
+  ).toBeVisible();
 }
 
 /** From the welcome screen to the wizard: Next, then the terms accepted. */
