@@ -19,7 +19,8 @@ import { RouterView } from '#/platform/router/router_view';
 import { splashControl } from '#/platform/splash/splash_control';
 
 // Application-wide state holders, each made on its first read; the onboarding ones can be read
-// once their layers have loaded with the first onboarding screen.
+// once their layers have loaded with the first onboarding screen. The dictionaries' holder starts
+// fetching when it is made, so nothing is fetched before a screen asks for it.
 const rootProviders = [
   { type: AuthenticationBloc },
   { type: PasswordValidationBloc },
@@ -27,7 +28,10 @@ const rootProviders = [
   { type: OnboardingRootHolderTypes.selectedSkillsFiltersBloc },
   { type: OnboardingRootHolderTypes.setJobLocationCubit },
   { type: OnboardingRootHolderTypes.setAccountTypeCubit },
+  { type: OnboardingRootHolderTypes.getOnboardingDataBloc },
+  { type: OnboardingRootHolderTypes.sendEmployerDataBloc },
   { type: OnboardingRootHolderTypes.setEmployeeDetailsBloc },
+  { type: OnboardingRootHolderTypes.sendEmployeeDataBloc },
   { type: NewOfferJobRootHolderTypes.createNewJobOfferBloc },
 ];
 
