@@ -214,7 +214,7 @@ test.describe('the wizard frame', () => {
       topScreen(page).getByRole('heading', { name: 'Let’s start setting up your job profile.' }),
     ).toBeVisible();
     await acceptTerms(page);
-    const pages = 5;
+    const pages = 8;
     await expect(wizard(page)).toHaveAccessibleName(`1/${pages}`);
     await expect(topScreen(page).getByRole('heading', { name: 'Work types' })).toBeVisible();
     await topScreen(page).getByRole('button', { name: 'Add work type' }).click();
@@ -227,8 +227,11 @@ test.describe('the wizard frame', () => {
     for (const [reached, title] of [
       [2, 'Profile photo'],
       [3, 'Photo gallery'],
-      [4, 'Intro video'],
-      [5, 'About you'],
+      [4, 'Certificates'],
+      [5, 'Work experience'],
+      [6, 'Intro video'],
+      [7, 'Resume'],
+      [8, 'About you'],
     ] as const) {
       await button(page, 'Next').click();
       await expect(wizard(page)).toHaveAccessibleName(`${reached}/${pages}`);
@@ -248,6 +251,9 @@ test.describe('the wizard frame', () => {
       workTypesIds: ['wt-electrician'],
       profilePhotoId: null,
       userGalleryPhotosIds: [],
+      userCertificates: [],
+      userWorkExperiences: [],
+      userCvId: null,
       introVideoId: null,
       aboutYou: 'Elektryk z uprawnieniami SEP.',
     });

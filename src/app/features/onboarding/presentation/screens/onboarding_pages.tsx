@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 
 import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
 import type { OnboardingData } from '#/app/features/onboarding/domain/entities/onboarding_data';
+import { CertificatesPage } from '#/app/features/onboarding/features/employee/presentation/pages/certificates_page';
+import { ResumePage } from '#/app/features/onboarding/features/employee/presentation/pages/resume_page';
+import { WorkExperiencePage } from '#/app/features/onboarding/features/employee/presentation/pages/work_experience_page';
 import { AccountTypePage } from '#/app/features/onboarding/features/employer/presentation/pages/account_type_page';
 import { EmployerAddressPage } from '#/app/features/onboarding/features/employer/presentation/pages/employer_address_page';
 import { EmployerDetailsPage } from '#/app/features/onboarding/features/employer/presentation/pages/employer_details_page';
@@ -31,13 +34,16 @@ export const employerPages: readonly OnboardingPageBuilder[] = [
 /**
  * The employee's pages, in the wizard's order. A page joins the list in its place once it is built
  * (personal details, residence and education come first; work location after the work types;
- * languages, skills, certificates and work experience after the gallery; the resume before the
- * about text); the wizard and its indicator count only the pages listed.
+ * languages and skills after the gallery); the wizard and its indicator count only the pages
+ * listed.
  */
 export const employeePages: readonly OnboardingPageBuilder[] = [
   (data) => <WorkTypePage categories={data.workCategories} accountType={AccountType.employee} />,
   () => <ProfilePhotoPage accountType={AccountType.employee} />,
   () => <PhotoGalleryPage accountType={AccountType.employee} />,
+  () => <CertificatesPage />,
+  (data) => <WorkExperiencePage countries={data.countries} />,
   () => <IntroVideoPage accountType={AccountType.employee} />,
+  () => <ResumePage />,
   () => <AboutYouPage accountType={AccountType.employee} />,
 ];
