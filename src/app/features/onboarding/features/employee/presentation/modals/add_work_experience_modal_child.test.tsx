@@ -8,10 +8,10 @@ import { AddWorkExperienceBloc } from '#/app/features/onboarding/features/employ
 import { AddWorkExperienceDataState } from '#/app/features/onboarding/features/employee/presentation/blocs/add_work_experience/add_work_experience_state';
 import { AddWorkExperienceModalChild } from '#/app/features/onboarding/features/employee/presentation/modals/add_work_experience_modal_child';
 import {
-  renderEmployeePage,
-  setUpEmployeePages,
-  tearDownEmployeePages,
-} from '#/app/features/onboarding/features/employee/presentation/testing/employee_page_harness';
+  renderDocumentPage,
+  setUpDocumentPages,
+  tearDownDocumentPages,
+} from '#/app/features/onboarding/features/employee/presentation/testing/document_pages_test_bed';
 import { settleView } from '#/app/features/onboarding/presentation/testing/media_page_test_bed';
 import { BlocProvider } from '#/platform/bloc/bloc_provider';
 
@@ -21,7 +21,7 @@ const spain = new Country('c2', 'Spain');
 
 /** Opens the sheet over the page's list holder; returns what its Save gave and the holder. */
 async function openSheet(workExperience: WorkExperience | null = null) {
-  renderEmployeePage(await setUpEmployeePages(), null);
+  renderDocumentPage(await setUpDocumentPages(), null);
   const onSave = vi.fn<(entry: WorkExperience) => void>();
   const listBloc = new AddWorkExperienceBloc();
   act(() => {
@@ -61,7 +61,7 @@ async function chooseYear(user: ReturnType<typeof userEvent.setup>, label: RegEx
   await waitFor(() => expect(screen.queryByTestId('date-modal-child')).not.toBeInTheDocument());
 }
 
-afterEach(tearDownEmployeePages);
+afterEach(tearDownDocumentPages);
 
 describe('AddWorkExperienceModalChild', () => {
   it('adds an entry with only a position: a new id, empty texts, no location, no years', async () => {

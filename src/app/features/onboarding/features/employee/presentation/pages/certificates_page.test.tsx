@@ -7,11 +7,11 @@ import { SvgImages } from '#/app/core/style/svg_images';
 import { Certificate } from '#/app/features/onboarding/features/employee/domain/entities/certificate';
 import { CertificatesPage } from '#/app/features/onboarding/features/employee/presentation/pages/certificates_page';
 import {
-  type EmployeePageTestBed,
-  renderEmployeePage,
-  setUpEmployeePages,
-  tearDownEmployeePages,
-} from '#/app/features/onboarding/features/employee/presentation/testing/employee_page_harness';
+  type DocumentPagesTestBed,
+  renderDocumentPage,
+  setUpDocumentPages,
+  tearDownDocumentPages,
+} from '#/app/features/onboarding/features/employee/presentation/testing/document_pages_test_bed';
 import { settleView } from '#/app/features/onboarding/presentation/testing/media_page_test_bed';
 import {
   NoInternetConnectionFailure,
@@ -21,11 +21,11 @@ import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let bed: EmployeePageTestBed;
+let bed: DocumentPagesTestBed;
 
 async function openPage(certificates: Certificate[] = []) {
-  bed = await setUpEmployeePages({ certificates });
-  renderEmployeePage(bed, <CertificatesPage />);
+  bed = await setUpDocumentPages({ certificates });
+  renderDocumentPage(bed, <CertificatesPage />);
   return { user: userEvent.setup() };
 }
 
@@ -49,7 +49,7 @@ async function pickFile(
   return file;
 }
 
-afterEach(tearDownEmployeePages);
+afterEach(tearDownDocumentPages);
 
 describe('CertificatesPage', () => {
   it('adds a certificate with only a name: a new id, empty texts, no date and no file', async () => {

@@ -6,11 +6,11 @@ import { uploadedResponse } from '#/app/core/presentation/blocs/testing/controll
 import { MediaDetails } from '#/app/features/onboarding/domain/entities/media_details';
 import { ResumePage } from '#/app/features/onboarding/features/employee/presentation/pages/resume_page';
 import {
-  type EmployeePageTestBed,
-  renderEmployeePage,
-  setUpEmployeePages,
-  tearDownEmployeePages,
-} from '#/app/features/onboarding/features/employee/presentation/testing/employee_page_harness';
+  type DocumentPagesTestBed,
+  renderDocumentPage,
+  setUpDocumentPages,
+  tearDownDocumentPages,
+} from '#/app/features/onboarding/features/employee/presentation/testing/document_pages_test_bed';
 import { settleView } from '#/app/features/onboarding/presentation/testing/media_page_test_bed';
 import {
   FileSizeFailure,
@@ -19,16 +19,16 @@ import {
 } from '#/core/base/failure/failures';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 
-let bed: EmployeePageTestBed;
+let bed: DocumentPagesTestBed;
 
 beforeEach(async () => {
-  bed = await setUpEmployeePages();
+  bed = await setUpDocumentPages();
 });
 
-afterEach(tearDownEmployeePages);
+afterEach(tearDownDocumentPages);
 
 function openPage() {
-  const view = renderEmployeePage(bed, <ResumePage />);
+  const view = renderDocumentPage(bed, <ResumePage />);
   return { view, user: userEvent.setup() };
 }
 

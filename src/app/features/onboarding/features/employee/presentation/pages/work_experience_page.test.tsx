@@ -5,10 +5,10 @@ import { Country } from '#/app/features/onboarding/domain/entities/country';
 import { WorkExperience } from '#/app/features/onboarding/features/employee/domain/entities/work_experience';
 import { WorkExperiencePage } from '#/app/features/onboarding/features/employee/presentation/pages/work_experience_page';
 import {
-  renderEmployeePage,
-  setUpEmployeePages,
-  tearDownEmployeePages,
-} from '#/app/features/onboarding/features/employee/presentation/testing/employee_page_harness';
+  renderDocumentPage,
+  setUpDocumentPages,
+  tearDownDocumentPages,
+} from '#/app/features/onboarding/features/employee/presentation/testing/document_pages_test_bed';
 import { settleView } from '#/app/features/onboarding/presentation/testing/media_page_test_bed';
 
 const poland = new Country('c1', 'Poland');
@@ -30,14 +30,14 @@ const driver = new WorkExperience({
 });
 
 async function openPage(workExperiences: WorkExperience[] = []) {
-  const bed = await setUpEmployeePages({ workExperiences });
-  renderEmployeePage(bed, <WorkExperiencePage countries={[poland]} />);
+  const bed = await setUpDocumentPages({ workExperiences });
+  renderDocumentPage(bed, <WorkExperiencePage countries={[poland]} />);
   return { bed, user: userEvent.setup() };
 }
 
 const cards = () => screen.queryAllByRole('listitem');
 
-afterEach(tearDownEmployeePages);
+afterEach(tearDownDocumentPages);
 
 describe('WorkExperiencePage', () => {
   it("shows the record's entries in order, each with what it holds", async () => {

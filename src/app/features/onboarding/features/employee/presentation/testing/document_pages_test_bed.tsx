@@ -23,10 +23,11 @@ import {
 import { sl } from '#/platform/locator/service_locator';
 
 /**
- * What an employee page test drives and looks at: the media pages' test bed (the picks answer
- * as the test says) with the uploads of the certificate and resume editors.
+ * What a test of the employee's certificates, work-experience or resume page drives and looks at:
+ * the media pages' test bed (the picks answer as the test says) with the uploads of the
+ * certificate and resume editors.
  */
-export interface EmployeePageTestBed extends MediaPageTestBed {
+export interface DocumentPagesTestBed extends MediaPageTestBed {
   certificateUpload: ControlledUpload;
   resumeUpload: ControlledUpload;
   successToasts: MockInstance<typeof BotToasts.success>;
@@ -35,14 +36,14 @@ export interface EmployeePageTestBed extends MediaPageTestBed {
 }
 
 /**
- * Registers what the employee pages take, as the application does, with a fresh employee record
- * holding `record`; its holder is in its data state when this returns.
+ * Registers what those pages take, as the application does, with a fresh employee record holding
+ * `record`; its holder is in its data state when this returns.
  */
-export async function setUpEmployeePages(
+export async function setUpDocumentPages(
   record: Partial<EmployeeDetailsValues> = {},
-): Promise<EmployeePageTestBed> {
+): Promise<DocumentPagesTestBed> {
   const media = await setUpMediaPages();
-  const bed: EmployeePageTestBed = {
+  const bed: DocumentPagesTestBed = {
     ...media,
     certificateUpload: new ControlledUpload(),
     resumeUpload: new ControlledUpload(),
@@ -63,12 +64,12 @@ export async function setUpEmployeePages(
 }
 
 /** Renders a page inside what the wizard and the root provide, in English. */
-export function renderEmployeePage(bed: EmployeePageTestBed, page: ReactNode): RenderResult {
+export function renderDocumentPage(bed: DocumentPagesTestBed, page: ReactNode): RenderResult {
   return renderMediaPage(bed, page);
 }
 
 /** Closes every sheet a test left open, and takes the test bed down. */
-export function tearDownEmployeePages(): void {
+export function tearDownDocumentPages(): void {
   act(() => {
     while (CustomModal.closeTop());
   });
