@@ -117,14 +117,24 @@ describe('ResumePage', () => {
     await settleView();
     expect(tile('cv.pdf')).toBeInTheDocument();
     expect(bed.record().resume?.id).toBe('r1');
+    // Showing the stored resume again is no new pick.
+    expect(bed.resumeUpload.files).toHaveLength(3);
+    expect(next()).toBeEnabled();
   });
 
-  it('refuses a document of 5,000,000 bytes with one toast and uploads nothing', async () => {
+  it('refuses a document of 5,000,000 bytes with one toast, uploads nothing and keeps showing the stored resume', async () => {
     const { user } = openPage();
     await pick(user, 'Upload Resume', new FileSizeFailure(5_000_000));
     expect(bed.errorToasts).toHaveBeenCalledTimes(1);
     expect(bed.errorToasts).toHaveBeenCalledWith('File is too large.', 'Max file size is 5 MB');
     expect(bed.resumeUpload.files).toEqual([]);
+
+    await uploadResume(user, 'Upload Resume', 'cv.pdf', 'r1');
+    await pick(user, 'cv.pdf', new FileSizeFailure(5_000_000));
+    expect(bed.errorToasts).toHaveBeenCalledTimes(2);
+    expect(tile('cv.pdf')).toBeInTheDocument();
+    expect(bed.resumeUpload.files).toHaveLength(1);
+    expect(bed.record().resume?.id).toBe('r1');
   });
 
   it('shows the stored resume when entered again; it can be removed, and cancelling keeps it', async () => {

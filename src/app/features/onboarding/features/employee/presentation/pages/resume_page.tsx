@@ -8,7 +8,11 @@ import {
   RemoveFileEvent,
   SetInitialFileEvent,
 } from '#/app/core/presentation/blocs/file_bloc/file_event';
-import { FileDataState } from '#/app/core/presentation/blocs/file_bloc/file_state';
+import {
+  FileDataState,
+  FileErrorState,
+  FileLoadingState,
+} from '#/app/core/presentation/blocs/file_bloc/file_state';
 import { BotToasts } from '#/app/core/presentation/bot_toasts';
 import { CustomLoader } from '#/app/core/presentation/custom_loader';
 import { CustomFilePicker } from '#/app/core/presentation/media/custom_file_picker';
@@ -46,7 +50,7 @@ function storedResumeFile(bloc: SetEmployeeDetailsBloc): PickedFile | null {
 /**
  * The wizard page of the employee's CV: a picked document is uploaded at once and kept in the
  * record. The tile always shows what the record holds: the stored resume when the page is entered
- * again, nothing after a failed first upload. While an upload runs the tile cannot be changed and
+ * again or after a refused pick or a failed upload, nothing when the record has none. While an upload runs the tile cannot be changed and
  * Next waits, so what is sent next holds the resume.
  */
 export function ResumePage() {
@@ -80,11 +84,22 @@ function ResumeView() {
   const [isRemoveDialogShown, setRemoveDialogShown] = useState(false);
   const closeRemoveDialog = useCallback(() => setRemoveDialogShown(false), []);
 
-  // A new pick is uploaded at once; a cancelled one shows what was there before and is no pick.
-  useBlocListener(fileBloc, (state) => {
-    if (state instanceof FileDataState && !state.isRestored && state.file !== null)
-      void uploadResumeCubit.handleUpload(state.file);
-  });
+  /** The tile shows the record's resume again, or nothing when the record has none. */
+  const showStoredResume = () =>
+    fileBloc.add(new SetInitialFileEvent(storedResumeFile(employeeDetailsBloc)));
+
+  // What a pick ends in: a new file is uploaded at once; a refused one leaves the record as it
+  // is, and the tile shows that. A cancelled pick shows again what was there and is no new one.
+  useBlocListener(
+    fileBloc,
+    (state) => {
+      if (!(state instanceof FileDataState || state instanceof FileErrorState) || state.isRestored)
+        return;
+      if (state instanceof FileErrorState) showStoredResume();
+      else if (state.file !== null) void uploadResumeCubit.handleUpload(state.file);
+    },
+    (previous) => previous instanceof FileLoadingState,
+  );
 
   useBlocListener(uploadResumeCubit, (state) => {
     const picked = fileBloc.state.file;
@@ -97,8 +112,8 @@ function ResumeView() {
       );
     } else if (state instanceof UploadResumeErrorState) {
       showMediaFailure(state.failure);
-      // The record keeps what it had: the tile shows that again.
-      fileBloc.add(new SetInitialFileEvent(storedResumeFile(employeeDetailsBloc)));
+      // The record keeps what it had.
+      showStoredResume();
     }
   });
 
