@@ -7,21 +7,16 @@ import { LanguageLevel } from '#/app/features/onboarding/features/employee/domai
 import { LanguagesModalChild } from '#/app/features/onboarding/features/employee/presentation/modals/languages_modal_child';
 import {
   type EmployeePageSetup,
+  endEmployeePage,
   renderEmployeePage,
 } from '#/app/features/onboarding/features/employee/presentation/pages/test_support/employee_page_harness';
-import { sl } from '#/platform/locator/service_locator';
 
 const english = new Language('en', 'English');
 const german = new Language('de', 'German');
 const polish = new Language('pl', 'Polish');
 const languages = [english, german, polish];
 
-afterEach(() => {
-  act(() => {
-    CustomModal.closeTop();
-  });
-  sl.reset();
-});
+afterEach(endEmployeePage);
 
 async function openSheet(
   selectedLanguages: readonly (Language | null)[],

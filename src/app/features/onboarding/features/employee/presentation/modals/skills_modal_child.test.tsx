@@ -6,19 +6,14 @@ import { Skill } from '#/app/features/onboarding/domain/entities/skill';
 import { SkillsModalChild } from '#/app/features/onboarding/features/employee/presentation/modals/skills_modal_child';
 import {
   type EmployeePageSetup,
+  endEmployeePage,
   renderEmployeePage,
 } from '#/app/features/onboarding/features/employee/presentation/pages/test_support/employee_page_harness';
-import { sl } from '#/platform/locator/service_locator';
 
 const skill = (index: number) => new Skill(`s${index}`, `Skill ${index}`, []);
 const dictionary = Array.from({ length: 45 }, (_, index) => skill(index));
 
-afterEach(() => {
-  act(() => {
-    CustomModal.closeTop();
-  });
-  sl.reset();
-});
+afterEach(endEmployeePage);
 
 interface Opening {
   skills?: readonly Skill[];

@@ -14,6 +14,7 @@ import {
 } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_skills_filters/selected_skills_filters_event';
 import { SelectedSkillFiltersDataState } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_skills_filters/selected_skills_filters_state';
 import styles from '#/app/features/onboarding/features/employee/presentation/modals/skills_modal_child.module.css';
+import { chipKeys } from '#/app/features/onboarding/features/employee/presentation/widgets/chip_keys';
 import { FilterModalLayout } from '#/app/features/onboarding/features/employee/presentation/widgets/filter_modal_layout';
 import { filterModalProviders } from '#/app/features/onboarding/features/employee/presentation/widgets/filter_modal_providers';
 import { FilterSearchResults } from '#/app/features/onboarding/features/employee/presentation/widgets/filter_search_results';
@@ -96,12 +97,13 @@ function SkillsSheet({ onSave, maxSkills }: SkillsModalChildProps) {
   };
 
   const newestFirst = chosen === null ? [] : [...chosen].reverse();
+  const chosenKeys = chipKeys(newestFirst);
   const chosenRow =
     newestFirst.length === 0 ? undefined : (
       <>
         <ul className={styles.chosen}>
           {newestFirst.map((skill, index) => (
-            <li key={`${skill.id}-${newestFirst.length - index}`} className={styles.chosenChip}>
+            <li key={chosenKeys[index]} className={styles.chosenChip}>
               <CustomChip
                 label={skill.name}
                 isSelected

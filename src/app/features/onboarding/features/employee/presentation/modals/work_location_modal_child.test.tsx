@@ -4,20 +4,17 @@ import userEvent from '@testing-library/user-event';
 import { CustomModal } from '#/app/core/presentation/custom_modal';
 import { Country } from '#/app/features/onboarding/domain/entities/country';
 import { WorkLocationModalChild } from '#/app/features/onboarding/features/employee/presentation/modals/work_location_modal_child';
-import { renderEmployeePage } from '#/app/features/onboarding/features/employee/presentation/pages/test_support/employee_page_harness';
-import { sl } from '#/platform/locator/service_locator';
+import {
+  endEmployeePage,
+  renderEmployeePage,
+} from '#/app/features/onboarding/features/employee/presentation/pages/test_support/employee_page_harness';
 
 const poland = new Country('pl', 'Poland');
 const portugal = new Country('pt', 'Portugal');
 const germany = new Country('de', 'Germany');
 const countries = [poland, portugal, germany];
 
-afterEach(() => {
-  act(() => {
-    CustomModal.closeTop();
-  });
-  sl.reset();
-});
+afterEach(endEmployeePage);
 
 async function openSheet(
   selectedCountries: readonly (Country | null)[] | undefined,

@@ -1,8 +1,8 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { PageViewNavigationCubit } from '#/app/core/presentation/blocs/page_view_navigation_cubit/page_view_navigation_cubit';
-import { CustomModalHost } from '#/app/core/presentation/custom_modal';
+import { CustomModal, CustomModalHost } from '#/app/core/presentation/custom_modal';
 import { registerKitStateHolders } from '#/app/core/presentation/test_support/register_kit_state_holders';
 import {
   EmployeeDetails,
@@ -80,4 +80,19 @@ export async function renderEmployeePage(
     record: () => employeeService.getEmployeeDetails(),
     personalDetails: () => personalService.getPersonalDetails(),
   };
+}
+
+/** Closes a sheet left open and forgets the registrations, at the end of each test. */
+export function endEmployeePage(): void {
+  act(() => {
+    CustomModal.closeTop();
+  });
+  sl.reset();
+}
+
+/** The labels of the chosen chips in the only chip list on screen, in the order shown. */
+export function shownChips(): (string | null)[] {
+  return within(screen.getByRole('list'))
+    .getAllByRole('button', { pressed: true })
+    .map((chip) => chip.textContent);
 }
