@@ -15,6 +15,10 @@ const labelFont = '500 14px Manrope';
 const fallbackCharacterWidth = 8;
 
 let context: OffscreenCanvasRenderingContext2D | null | undefined;
+// The advance of each UTF-16 code unit in the label font, measured once each (-1: not yet). A
+// label's width is the sum of its characters', within a pixel or two of measuring it whole, and
+// costs a few additions where measuring 10,000 labels whole takes long on a phone.
+const advances = new Float64Array(0x10000).fill(-1);
 
 function measureContext(): OffscreenCanvasRenderingContext2D | null {
   if (context === undefined) {
@@ -25,14 +29,35 @@ function measureContext(): OffscreenCanvasRenderingContext2D | null {
   return context;
 }
 
+/** Whether the label font is loaded, so that what is measured now may be kept. */
+function fontIsLoaded(): boolean {
+  return typeof document === 'undefined' || document.fonts?.check(labelFont) !== false;
+}
+
+function textWidth(measure: OffscreenCanvasRenderingContext2D, label: string): number {
+  let width = 0;
+  for (let index = 0; index < label.length; index += 1) {
+    const unit = label.charCodeAt(index);
+    // Characters beyond the basic plane (emoji) are measured with the whole label.
+    if (unit >= 0xd800 && unit <= 0xdfff) return measure.measureText(label).width;
+    let advance = advances[unit] ?? -1;
+    if (advance < 0) {
+      advance = measure.measureText(label.charAt(index)).width;
+      if (fontIsLoaded()) advances[unit] = advance;
+    }
+    width += advance;
+  }
+  return width;
+}
+
 /** Lays out chips of known widths in the rows of a wrap and tells their widths. */
 export const ChipRows = {
-  /** The width of a label's text, a pixel more than measured so rounding never overflows a row. */
+  /** The width of a label's text, with two pixels to spare so that a row is never overfull. */
   labelWidth(label: string): number {
     const measure = measureContext();
     const width =
-      measure === null ? label.length * fallbackCharacterWidth : measure.measureText(label).width;
-    return Math.ceil(width) + 1;
+      measure === null ? label.length * fallbackCharacterWidth : textWidth(measure, label);
+    return Math.ceil(width) + 2;
   },
 
   /** The width of a chip whose label is `labelWidth` wide, with or without its delete mark. */
