@@ -8,7 +8,7 @@ import { SetEmployeeDetailsBloc } from '#/app/features/onboarding/features/emplo
 import { SetEducationEvent } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_event';
 import { SetEmployeeDetailsDataState } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_state';
 import { EmployeePageImages } from '#/app/features/onboarding/features/employee/presentation/pages/employee_page_images';
-import { EmployerPageLayout } from '#/app/features/onboarding/features/employer/presentation/pages/widgets/employer_page_layout';
+import { OnboardingFormPageLayout } from '#/app/features/onboarding/presentation/widgets/onboarding_form_page_layout';
 import { useS } from '#/core/generated/l10n';
 import { useBloc } from '#/platform/bloc/use_bloc';
 import { useBlocState } from '#/platform/bloc/use_bloc_state';
@@ -42,7 +42,7 @@ export function EducationPage({ education }: EducationPageProps) {
   }
 
   return (
-    <EmployerPageLayout
+    <OnboardingFormPageLayout
       title={s.education}
       picture={EmployeePageImages.educationHeader}
       onNext={() => navigation.nextPage()}
@@ -53,6 +53,6 @@ export function EducationPage({ education }: EducationPageProps) {
         text={level === null ? s.selectEducationLevel : level.name}
         onPressed={onEducationLevelPressed}
       />
-    </EmployerPageLayout>
+    </OnboardingFormPageLayout>
   );
 }

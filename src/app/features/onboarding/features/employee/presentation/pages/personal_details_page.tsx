@@ -28,8 +28,8 @@ import {
 } from '#/app/features/onboarding/features/employee/presentation/blocs/set_personal_details/set_personal_details_event';
 import { SetPersonalDetailsDataState } from '#/app/features/onboarding/features/employee/presentation/blocs/set_personal_details/set_personal_details_state';
 import { EmployeePageImages } from '#/app/features/onboarding/features/employee/presentation/pages/employee_page_images';
-import { EmployerPageLayout } from '#/app/features/onboarding/features/employer/presentation/pages/widgets/employer_page_layout';
 import { DateModalChild } from '#/app/features/onboarding/presentation/modals/date_modal_child';
+import { OnboardingFormPageLayout } from '#/app/features/onboarding/presentation/widgets/onboarding_form_page_layout';
 import { Validators } from '#/core/base/app/validators';
 import { useFormController } from '#/core/base/presentation/use_form_controller';
 import { useTextController } from '#/core/base/presentation/use_text_controller';
@@ -166,7 +166,7 @@ function PersonalDetailsView({ countries }: PersonalDetailsPageProps) {
   const gender = values?.gender ?? null;
   const countryOfOrigin = values?.countryOfOrigin ?? null;
   return (
-    <EmployerPageLayout
+    <OnboardingFormPageLayout
       title={s.personalDetails}
       picture={EmployeePageImages.personalDetailsHeader}
       form={form}
@@ -210,6 +210,6 @@ function PersonalDetailsView({ countries }: PersonalDetailsPageProps) {
         text={countryOfOrigin === null ? s.selectCountryOfOrigin : countryOfOrigin.name}
         onPressed={onCountryOfOriginPressed}
       />
-    </EmployerPageLayout>
+    </OnboardingFormPageLayout>
   );
 }

@@ -18,7 +18,7 @@ import {
 } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_event';
 import { SetEmployeeDetailsDataState } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_state';
 import { EmployeePageImages } from '#/app/features/onboarding/features/employee/presentation/pages/employee_page_images';
-import { EmployerPageLayout } from '#/app/features/onboarding/features/employer/presentation/pages/widgets/employer_page_layout';
+import { OnboardingFormPageLayout } from '#/app/features/onboarding/presentation/widgets/onboarding_form_page_layout';
 import { Validators } from '#/core/base/app/validators';
 import { useFormController } from '#/core/base/presentation/use_form_controller';
 import { useTextController } from '#/core/base/presentation/use_text_controller';
@@ -70,7 +70,7 @@ export function ResidenceDetailsPage({ countries }: ResidenceDetailsPageProps) {
   }
 
   return (
-    <EmployerPageLayout
+    <OnboardingFormPageLayout
       title={s.residenceDetails}
       picture={EmployeePageImages.residenceDetailsHeader}
       form={form}
@@ -94,6 +94,6 @@ export function ResidenceDetailsPage({ countries }: ResidenceDetailsPageProps) {
         textCapitalization={TextCapitalization.words}
         autoComplete="address-level2"
       />
-    </EmployerPageLayout>
+    </OnboardingFormPageLayout>
   );
 }

@@ -2,8 +2,8 @@ import { PageViewNavigationCubit } from '#/app/core/presentation/blocs/page_view
 import { CustomChip } from '#/app/core/presentation/custom_chip';
 import { CustomSelectableButton } from '#/app/core/presentation/custom_selectable_button';
 import { chipKeys } from '#/app/features/onboarding/features/employee/presentation/widgets/chip_keys';
-import { EmployerPageLayout } from '#/app/features/onboarding/features/employer/presentation/pages/widgets/employer_page_layout';
 import { OnboardingFilterWrapper } from '#/app/features/onboarding/presentation/widgets/onboarding_filter_wrapper';
+import { OnboardingFormPageLayout } from '#/app/features/onboarding/presentation/widgets/onboarding_form_page_layout';
 import { useBloc } from '#/platform/bloc/use_bloc';
 
 export interface ChosenListPageLayoutProps<T extends { readonly id: string }> {
@@ -42,7 +42,7 @@ export function ChosenListPageLayout<T extends { readonly id: string }>({
   const hasChosen = chosen !== null && chosen.length > 0;
   const keys = chipKeys(chosen ?? []);
   return (
-    <EmployerPageLayout
+    <OnboardingFormPageLayout
       title={title}
       picture={picture}
       description={description}
@@ -65,6 +65,6 @@ export function ChosenListPageLayout<T extends { readonly id: string }>({
           />
         )}
       </div>
-    </EmployerPageLayout>
+    </OnboardingFormPageLayout>
   );
 }
