@@ -17,10 +17,10 @@ import {
 } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_language_filters/selected_language_filters_event';
 import { SelectedLanguageFiltersDataState } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_language_filters/selected_language_filters_state';
 import { FilterCheckboxRow } from '#/app/features/onboarding/features/employee/presentation/widgets/filter_checkbox_row';
-import { FilterModalLayout } from '#/app/features/onboarding/features/employee/presentation/widgets/filter_modal_layout';
 import { filterModalProviders } from '#/app/features/onboarding/features/employee/presentation/widgets/filter_modal_providers';
-import { FilterSearchResults } from '#/app/features/onboarding/features/employee/presentation/widgets/filter_search_results';
 import { LanguagesSlider } from '#/app/features/onboarding/features/employee/presentation/widgets/languages_slider';
+import { FilterModalLayout } from '#/app/features/onboarding/presentation/widgets/filter_modal_layout';
+import { FilterSearchResults } from '#/app/features/onboarding/presentation/widgets/filter_search_results';
 import { useTextController } from '#/core/base/presentation/use_text_controller';
 import { useS } from '#/core/generated/l10n';
 import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';

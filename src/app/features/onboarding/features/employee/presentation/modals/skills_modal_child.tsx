@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { SearchBloc } from '#/app/core/presentation/blocs/search_bloc/search_bloc';
 import { SearchSkillEvent } from '#/app/core/presentation/blocs/search_bloc/search_event';
-import { CustomChip } from '#/app/core/presentation/custom_chip';
 import { CustomLoader } from '#/app/core/presentation/custom_loader';
 import { usePop } from '#/app/core/presentation/use_pop';
 import type { Skill } from '#/app/features/onboarding/domain/entities/skill';
@@ -13,12 +12,11 @@ import {
   RemoveSelectedSkillFiltersEvent,
 } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_skills_filters/selected_skills_filters_event';
 import { SelectedSkillFiltersDataState } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_skills_filters/selected_skills_filters_state';
-import styles from '#/app/features/onboarding/features/employee/presentation/modals/skills_modal_child.module.css';
-import { chipKeys } from '#/app/features/onboarding/features/employee/presentation/widgets/chip_keys';
-import { FilterModalLayout } from '#/app/features/onboarding/features/employee/presentation/widgets/filter_modal_layout';
 import { filterModalProviders } from '#/app/features/onboarding/features/employee/presentation/widgets/filter_modal_providers';
-import { FilterSearchResults } from '#/app/features/onboarding/features/employee/presentation/widgets/filter_search_results';
 import { WindowedChipWrap } from '#/app/features/onboarding/features/employee/presentation/widgets/windowed_chip_wrap';
+import { ChosenChipsRow } from '#/app/features/onboarding/presentation/widgets/chosen_chips_row';
+import { FilterModalLayout } from '#/app/features/onboarding/presentation/widgets/filter_modal_layout';
+import { FilterSearchResults } from '#/app/features/onboarding/presentation/widgets/filter_search_results';
 import { OnboardingModalDivider } from '#/app/features/onboarding/presentation/widgets/onboarding_modal_divider';
 import { useTextController } from '#/core/base/presentation/use_text_controller';
 import { useS } from '#/core/generated/l10n';
@@ -96,23 +94,10 @@ function SkillsSheet({ onSave, maxSkills }: SkillsModalChildProps) {
     pop();
   };
 
-  const newestFirst = chosen === null ? [] : [...chosen].reverse();
-  const chosenKeys = chipKeys(newestFirst);
   const chosenRow =
-    newestFirst.length === 0 ? undefined : (
+    chosen === null || chosen.length === 0 ? undefined : (
       <>
-        <ul className={styles.chosen}>
-          {newestFirst.map((skill, index) => (
-            <li key={chosenKeys[index]} className={styles.chosenChip}>
-              <CustomChip
-                label={skill.name}
-                isSelected
-                onSelected={() => remove(skill)}
-                onDeleted={() => remove(skill)}
-              />
-            </li>
-          ))}
-        </ul>
+        <ChosenChipsRow chosen={chosen} labelOf={skillName} onRemove={remove} />
         <OnboardingModalDivider />
       </>
     );

@@ -10,9 +10,9 @@ import {
 } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_work_location_filters/selected_work_location_filters_event';
 import { SelectedWorkLocationFiltersDataState } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_work_location_filters/selected_work_location_filters_state';
 import { FilterCheckboxRow } from '#/app/features/onboarding/features/employee/presentation/widgets/filter_checkbox_row';
-import { FilterModalLayout } from '#/app/features/onboarding/features/employee/presentation/widgets/filter_modal_layout';
 import { filterModalProviders } from '#/app/features/onboarding/features/employee/presentation/widgets/filter_modal_providers';
-import { FilterSearchResults } from '#/app/features/onboarding/features/employee/presentation/widgets/filter_search_results';
+import { FilterModalLayout } from '#/app/features/onboarding/presentation/widgets/filter_modal_layout';
+import { FilterSearchResults } from '#/app/features/onboarding/presentation/widgets/filter_search_results';
 import { useTextController } from '#/core/base/presentation/use_text_controller';
 import { useS } from '#/core/generated/l10n';
 import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';

@@ -1,7 +1,7 @@
 import { PageViewNavigationCubit } from '#/app/core/presentation/blocs/page_view_navigation_cubit/page_view_navigation_cubit';
 import { CustomChip } from '#/app/core/presentation/custom_chip';
 import { CustomSelectableButton } from '#/app/core/presentation/custom_selectable_button';
-import { chipKeys } from '#/app/features/onboarding/features/employee/presentation/widgets/chip_keys';
+import { chipKeys } from '#/app/features/onboarding/presentation/widgets/chip_keys';
 import { OnboardingFilterWrapper } from '#/app/features/onboarding/presentation/widgets/onboarding_filter_wrapper';
 import { OnboardingFormPageLayout } from '#/app/features/onboarding/presentation/widgets/onboarding_form_page_layout';
 import { useBloc } from '#/platform/bloc/use_bloc';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { CustomCloseButton } from '#/app/core/presentation/custom_close_button';
 import { CustomTextField } from '#/app/core/presentation/custom_text_field';
 import { ModalButtonsWrapper } from '#/app/core/presentation/modal_buttons_wrapper';
-import styles from '#/app/features/onboarding/features/employee/presentation/widgets/filter_modal_layout.module.css';
+import styles from '#/app/features/onboarding/presentation/widgets/filter_modal_layout.module.css';
 import { OnboardingModalDivider } from '#/app/features/onboarding/presentation/widgets/onboarding_modal_divider';
 import { OnboardingModalTitle } from '#/app/features/onboarding/presentation/widgets/onboarding_modal_title';
 import type { TextController } from '#/core/base/presentation/text_controller';
@@ -25,6 +25,7 @@ export interface FilterModalLayoutProps {
   children: ReactNode;
   isSaveEnabled: boolean;
   onSave: () => void;
+  testId?: string;
 }
 
 /**
@@ -43,9 +44,10 @@ export function FilterModalLayout({
   children,
   isSaveEnabled,
   onSave,
+  testId,
 }: FilterModalLayoutProps) {
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} data-testid={testId}>
       <div className={styles.close}>
         <CustomCloseButton />
       </div>
