@@ -23,12 +23,25 @@ const ResetPasswordScreen = lazyScreen(
   (module) => module.ResetPasswordScreen,
 );
 
-/** A screen of the onboarding and job-offer features that are still to come. */
+/** A screen of the onboarding feature that is still to come. */
 const pendingFeatureScreen = () =>
   featureScreen(
     () => import('#/app/core/routing/pending_screen'),
     (module) => module.PendingScreen,
   );
+
+const NewOfferJobWelcomeScreen = featureScreen(
+  () => import('#/app/features/new_offer_job/presentation/screens/new_offer_job_welcome_screen'),
+  (module) => module.NewOfferJobWelcomeScreen,
+);
+const NewOfferJobScreen = featureScreen(
+  () => import('#/app/features/new_offer_job/presentation/screens/new_offer_job_screen'),
+  (module) => module.NewOfferJobScreen,
+);
+const NewOfferJobProcessingScreen = featureScreen(
+  () => import('#/app/features/new_offer_job/presentation/screens/new_offer_job_processing_screen'),
+  (module) => module.NewOfferJobProcessingScreen,
+);
 
 /**
  * The screen of every path; leaving one out does not compile. The sign-in screen, the first screen
@@ -46,10 +59,10 @@ const screens: Readonly<Record<AppPath, ComponentType>> = {
   [AppPaths.onboarding]: pendingFeatureScreen(),
   [AppPaths.onboardingSuccess]: pendingFeatureScreen(),
   [AppPaths.onboardingAccountType]: pendingFeatureScreen(),
-  [AppPaths.newOfferJobWelcome]: pendingFeatureScreen(),
+  [AppPaths.newOfferJobWelcome]: NewOfferJobWelcomeScreen,
   [AppPaths.terms]: pendingFeatureScreen(),
-  [AppPaths.newOfferJob]: pendingFeatureScreen(),
-  [AppPaths.newOfferJobProcessing]: pendingFeatureScreen(),
+  [AppPaths.newOfferJob]: NewOfferJobScreen,
+  [AppPaths.newOfferJobProcessing]: NewOfferJobProcessingScreen,
 };
 
 /** The application's screens by path, in the order of `AppPaths`. */

@@ -1,0 +1,125 @@
+import { useState } from 'react';
+
+import { isRequired } from '#/app/core/helpers/string_extension';
+import { PageViewNavigationCubit } from '#/app/core/presentation/blocs/page_view_navigation_cubit/page_view_navigation_cubit';
+import { SearchCountryEvent } from '#/app/core/presentation/blocs/search_bloc/search_event';
+import { CustomModal } from '#/app/core/presentation/custom_modal';
+import { CustomSelectableButton } from '#/app/core/presentation/custom_selectable_button';
+import { CustomTextField } from '#/app/core/presentation/custom_text_field';
+import { HeaderWithIcon } from '#/app/core/presentation/header_with_icon';
+import { SingleSelectableModalChild } from '#/app/core/presentation/single_selectable_modal_child';
+import { SetNewOfferJobBloc } from '#/app/features/new_offer_job/presentation/blocs/set_new_offer_job/set_new_offer_job_bloc';
+import {
+  SetOfferTitleEvent,
+  SetWorkCityEvent,
+  SetWorkCountryEvent,
+} from '#/app/features/new_offer_job/presentation/blocs/set_new_offer_job/set_new_offer_job_event';
+import { SetNewOfferJobDataState } from '#/app/features/new_offer_job/presentation/blocs/set_new_offer_job/set_new_offer_job_state';
+import { NewOfferJobImages } from '#/app/features/new_offer_job/presentation/new_offer_job_images';
+import styles from '#/app/features/new_offer_job/presentation/pages/new_offer_job_page.module.css';
+import { NewOfferJobPageLayout } from '#/app/features/new_offer_job/presentation/widgets/new_offer_job_page_layout';
+import type { Country } from '#/app/features/onboarding/domain/entities/country';
+import type { WorkCategory } from '#/app/features/onboarding/domain/entities/work_category';
+import { Validators } from '#/core/base/app/validators';
+import { Form } from '#/core/base/presentation/form';
+import { TextController } from '#/core/base/presentation/text_controller';
+import { useFormController } from '#/core/base/presentation/use_form_controller';
+import { useS } from '#/core/generated/l10n';
+import { BlocProvider } from '#/platform/bloc/bloc_provider';
+import { useBloc } from '#/platform/bloc/use_bloc';
+import { useBlocState } from '#/platform/bloc/use_bloc_state';
+import { sl } from '#/platform/locator/service_locator';
+
+export interface BasicInfoPageProps {
+  /** The dictionary's work categories, offered in the work-type sheet. */
+  workCategories: readonly WorkCategory[];
+  /** The dictionary's countries, offered in the country sheet. */
+  countries: readonly Country[];
+}
+
+/**
+ * Page 1 of the job-offer wizard: the offer's title, work types, country and city, each written
+ * into the offer as it is typed or chosen.
+ */
+export function BasicInfoPage(props: BasicInfoPageProps) {
+  const [setNewOfferJobBloc] = useState(() => sl.get(SetNewOfferJobBloc));
+  return (
+    <BlocProvider type={SetNewOfferJobBloc} value={setNewOfferJobBloc}>
+      <BasicInfoView {...props} />
+    </BlocProvider>
+  );
+}
+
+function BasicInfoView({ countries }: BasicInfoPageProps) {
+  const s = useS();
+  const navigation = useBloc(PageViewNavigationCubit);
+  const setNewOfferJobBloc = useBloc(SetNewOfferJobBloc);
+  const offer = useBlocState(setNewOfferJobBloc);
+  const form = useFormController();
+  // The fields start with what the offer holds, so a page shown again shows what was typed before.
+  const [controllers] = useState(() => {
+    const state = setNewOfferJobBloc.state;
+    const data = state instanceof SetNewOfferJobDataState ? state : null;
+    return {
+      offerTitle: new TextController(data?.offerTitle ?? ''),
+      workCity: new TextController(data?.workCity ?? ''),
+    };
+  });
+
+  if (!(offer instanceof SetNewOfferJobDataState)) return null;
+  // An empty title or city counts as given here; the form then refuses it on Next.
+  const isNextEnabled =
+    offer.offerTitle !== null &&
+    offer.workTypes.length > 0 &&
+    offer.workCountry !== null &&
+    offer.workCity !== null;
+
+  const onNextButtonPressed = () => {
+    if (form.validate()) navigation.nextPage();
+  };
+
+  const openCountrySheet = () =>
+    void CustomModal.show({
+      child: (
+        <SingleSelectableModalChild<Country>
+          title={s.workCountry}
+          items={countries}
+          isSearchable
+          searchHint={s.searchCountry}
+          searchEvent={SearchCountryEvent}
+          initialValue={offer.workCountry}
+          onSave={(country) => setNewOfferJobBloc.add(new SetWorkCountryEvent(country))}
+        />
+      ),
+    });
+
+  return (
+    <NewOfferJobPageLayout onNext={onNextButtonPressed} isNextEnabled={isNextEnabled}>
+      <HeaderWithIcon title={s.basicInfo} imagePath={NewOfferJobImages.editIcon} />
+      <Form controller={form} className={styles.fields}>
+        <CustomTextField
+          controller={controllers.offerTitle}
+          hintText={s.typeInOfferTitle}
+          label={isRequired(s.offerTitle)}
+          validator={Validators.notEmptyValidator}
+          onChanged={(text) => setNewOfferJobBloc.add(new SetOfferTitleEvent(text))}
+        />
+        <CustomSelectableButton.select
+          hasValue={offer.workCountry !== null}
+          label={isRequired(s.workCountry)}
+          text={offer.workCountry?.name ?? s.selectWorkCountry}
+          warningMessage={s.youCanNotUndoThisChoiceLater}
+          onPressed={openCountrySheet}
+        />
+        <CustomTextField
+          controller={controllers.workCity}
+          hintText={s.typeInWorkCity}
+          label={isRequired(s.workCity)}
+          warningMessage={s.youCanNotUndoThisChoiceLater}
+          validator={Validators.notEmptyValidator}
+          onChanged={(text) => setNewOfferJobBloc.add(new SetWorkCityEvent(text))}
+        />
+      </Form>
+    </NewOfferJobPageLayout>
+  );
+}

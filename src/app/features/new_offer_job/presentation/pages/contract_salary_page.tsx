@@ -1,0 +1,174 @@
+import { useState } from 'react';
+
+import { isRequired } from '#/app/core/helpers/string_extension';
+import { PageViewNavigationCubit } from '#/app/core/presentation/blocs/page_view_navigation_cubit/page_view_navigation_cubit';
+import { CustomModal } from '#/app/core/presentation/custom_modal';
+import { CustomSelectableButton } from '#/app/core/presentation/custom_selectable_button';
+import { HeaderWithIcon } from '#/app/core/presentation/header_with_icon';
+import { SingleSelectableModalChild } from '#/app/core/presentation/single_selectable_modal_child';
+import { SwitchWithLabel } from '#/app/core/presentation/switch_with_label';
+import type { CompensationType } from '#/app/features/new_offer_job/domain/entities/compensation_type';
+import { CompensationTypeExtension } from '#/app/features/new_offer_job/domain/entities/compensation_type';
+import type { ContractType } from '#/app/features/new_offer_job/domain/entities/contract_type';
+import { ContractTypeExtension } from '#/app/features/new_offer_job/domain/entities/contract_type';
+import type { Salary } from '#/app/features/new_offer_job/domain/entities/salary';
+import { ValueType } from '#/app/features/new_offer_job/domain/entities/value_type';
+import type { WorkSchedule } from '#/app/features/new_offer_job/domain/entities/work_schedule';
+import { WorkScheduleExtension } from '#/app/features/new_offer_job/domain/entities/work_schedule';
+import { SetNewOfferJobBloc } from '#/app/features/new_offer_job/presentation/blocs/set_new_offer_job/set_new_offer_job_bloc';
+import {
+  SetCompensationTypeEvent,
+  SetContractTypeEvent,
+  SetShiftSystemEvent,
+  SetWorkScheduleEvent,
+} from '#/app/features/new_offer_job/presentation/blocs/set_new_offer_job/set_new_offer_job_event';
+import { SetNewOfferJobDataState } from '#/app/features/new_offer_job/presentation/blocs/set_new_offer_job/set_new_offer_job_state';
+import { SalaryModalChild } from '#/app/features/new_offer_job/presentation/modals/salary_modal_child';
+import { NewOfferJobImages } from '#/app/features/new_offer_job/presentation/new_offer_job_images';
+import styles from '#/app/features/new_offer_job/presentation/pages/new_offer_job_page.module.css';
+import { NewOfferJobPageLayout } from '#/app/features/new_offer_job/presentation/widgets/new_offer_job_page_layout';
+import { Form } from '#/core/base/presentation/form';
+import { useFormController } from '#/core/base/presentation/use_form_controller';
+import { useS } from '#/core/generated/l10n';
+import { BlocProvider } from '#/platform/bloc/bloc_provider';
+import { useBloc } from '#/platform/bloc/use_bloc';
+import { useBlocState } from '#/platform/bloc/use_bloc_state';
+import { sl } from '#/platform/locator/service_locator';
+
+/**
+ * The salary as its button shows it: the amount or the range, the currency's code and the pay
+ * type's own name, alike in every language ("100 - 200, EUR, net").
+ */
+export function salaryTitle(salary: Salary): string {
+  const amount =
+    salary.valueType === ValueType.specifiedAmount
+      ? `${salary.specifiedAmount ?? ''}`
+      : `${salary.minSpecifiedAmount ?? ''} - ${salary.maxSpecifiedAmount ?? ''}`;
+  return `${amount}, ${salary.currency?.code ?? ''}, ${salary.payType ?? ''}`;
+}
+
+/** A choice sheet over the members of one of the offer's fixed lists. */
+function showChoiceSheet<T>(
+  title: string,
+  list: { readonly values: readonly T[]; name(value: T): string },
+  initialValue: T | null,
+  onSave: (value: T) => void,
+): void {
+  void CustomModal.show({
+    child: (
+      <SingleSelectableModalChild<T>
+        title={title}
+        items={list.values}
+        itemNames={list.values.map((value) => list.name(value))}
+        initialValue={initialValue}
+        onSave={onSave}
+      />
+    ),
+  });
+}
+
+/** Page 3 of the job-offer wizard: contract, compensation, schedule, shift work and salary. */
+export function ContractSalaryPage() {
+  const [setNewOfferJobBloc] = useState(() => sl.get(SetNewOfferJobBloc));
+  return (
+    <BlocProvider type={SetNewOfferJobBloc} value={setNewOfferJobBloc}>
+      <ContractSalaryView />
+    </BlocProvider>
+  );
+}
+
+function ContractSalaryView() {
+  const s = useS();
+  const navigation = useBloc(PageViewNavigationCubit);
+  const setNewOfferJobBloc = useBloc(SetNewOfferJobBloc);
+  const offer = useBlocState(setNewOfferJobBloc);
+  const form = useFormController();
+
+  if (!(offer instanceof SetNewOfferJobDataState)) return null;
+  // Shift work is not required.
+  const isNextEnabled =
+    offer.contractType !== null &&
+    offer.compensationType !== null &&
+    offer.workSchedule !== null &&
+    offer.salary !== null;
+
+  const onNextButtonPressed = () => {
+    if (form.validate()) navigation.nextPage();
+  };
+
+  return (
+    <NewOfferJobPageLayout onNext={onNextButtonPressed} isNextEnabled={isNextEnabled}>
+      <HeaderWithIcon title={s.contractAndSalary} imagePath={NewOfferJobImages.dollarIcon} />
+      <Form controller={form} className={styles.fields}>
+        <CustomSelectableButton.select
+          hasValue={offer.contractType !== null}
+          label={isRequired(s.contractType)}
+          text={
+            offer.contractType === null
+              ? s.selectContractType
+              : ContractTypeExtension.name(offer.contractType)
+          }
+          onPressed={() =>
+            showChoiceSheet<ContractType>(
+              s.contractType,
+              ContractTypeExtension,
+              offer.contractType,
+              (value) => setNewOfferJobBloc.add(new SetContractTypeEvent(value)),
+            )
+          }
+        />
+        <CustomSelectableButton.select
+          hasValue={offer.compensationType !== null}
+          label={isRequired(s.compensationType)}
+          text={
+            offer.compensationType === null
+              ? s.selectCompensationType
+              : CompensationTypeExtension.name(offer.compensationType)
+          }
+          onPressed={() =>
+            showChoiceSheet<CompensationType>(
+              s.compensationType,
+              CompensationTypeExtension,
+              offer.compensationType,
+              (value) => setNewOfferJobBloc.add(new SetCompensationTypeEvent(value)),
+            )
+          }
+        />
+        <CustomSelectableButton.select
+          hasValue={offer.workSchedule !== null}
+          label={isRequired(s.workSchedule)}
+          text={
+            offer.workSchedule === null
+              ? s.selectWorkSchedule
+              : WorkScheduleExtension.name(offer.workSchedule)
+          }
+          onPressed={() =>
+            showChoiceSheet<WorkSchedule>(
+              s.workSchedule,
+              WorkScheduleExtension,
+              offer.workSchedule,
+              (value) => setNewOfferJobBloc.add(new SetWorkScheduleEvent(value)),
+            )
+          }
+        />
+        <SwitchWithLabel
+          label={s.shiftSystemWork}
+          value={offer.shiftSystem ?? false}
+          onChanged={(value) => setNewOfferJobBloc.add(new SetShiftSystemEvent(value))}
+        />
+        <CustomSelectableButton.select
+          hasValue={offer.salary !== null}
+          label={isRequired(s.salary)}
+          text={offer.salary === null ? s.selectSalaryDetails : salaryTitle(offer.salary)}
+          onPressed={() =>
+            void CustomModal.show({
+              child: <SalaryModalChild />,
+              useSafeArea: false,
+              padding: 0,
+            })
+          }
+        />
+      </Form>
+    </NewOfferJobPageLayout>
+  );
+}
