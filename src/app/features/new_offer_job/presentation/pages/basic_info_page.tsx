@@ -17,12 +17,12 @@ import {
 import { SetNewOfferJobDataState } from '#/app/features/new_offer_job/presentation/blocs/set_new_offer_job/set_new_offer_job_state';
 import { NewOfferJobImages } from '#/app/features/new_offer_job/presentation/new_offer_job_images';
 import styles from '#/app/features/new_offer_job/presentation/pages/new_offer_job_page.module.css';
+import { useOfferTextController } from '#/app/features/new_offer_job/presentation/pages/use_offer_text_controller';
 import { NewOfferJobPageLayout } from '#/app/features/new_offer_job/presentation/widgets/new_offer_job_page_layout';
 import type { Country } from '#/app/features/onboarding/domain/entities/country';
 import type { WorkCategory } from '#/app/features/onboarding/domain/entities/work_category';
 import { Validators } from '#/core/base/app/validators';
 import { Form } from '#/core/base/presentation/form';
-import { TextController } from '#/core/base/presentation/text_controller';
 import { useFormController } from '#/core/base/presentation/use_form_controller';
 import { useS } from '#/core/generated/l10n';
 import { BlocProvider } from '#/platform/bloc/bloc_provider';
@@ -56,15 +56,8 @@ function BasicInfoView({ countries }: BasicInfoPageProps) {
   const setNewOfferJobBloc = useBloc(SetNewOfferJobBloc);
   const offer = useBlocState(setNewOfferJobBloc);
   const form = useFormController();
-  // The fields start with what the offer holds, so a page shown again shows what was typed before.
-  const [controllers] = useState(() => {
-    const state = setNewOfferJobBloc.state;
-    const data = state instanceof SetNewOfferJobDataState ? state : null;
-    return {
-      offerTitle: new TextController(data?.offerTitle ?? ''),
-      workCity: new TextController(data?.workCity ?? ''),
-    };
-  });
+  const offerTitleController = useOfferTextController('offerTitle');
+  const workCityController = useOfferTextController('workCity');
 
   if (!(offer instanceof SetNewOfferJobDataState)) return null;
   // An empty title or city counts as given here; the form then refuses it on Next.
@@ -98,7 +91,7 @@ function BasicInfoView({ countries }: BasicInfoPageProps) {
       <HeaderWithIcon title={s.basicInfo} imagePath={NewOfferJobImages.editIcon} />
       <Form controller={form} className={styles.fields}>
         <CustomTextField
-          controller={controllers.offerTitle}
+          controller={offerTitleController}
           hintText={s.typeInOfferTitle}
           label={isRequired(s.offerTitle)}
           validator={Validators.notEmptyValidator}
@@ -112,7 +105,7 @@ function BasicInfoView({ countries }: BasicInfoPageProps) {
           onPressed={openCountrySheet}
         />
         <CustomTextField
-          controller={controllers.workCity}
+          controller={workCityController}
           hintText={s.typeInWorkCity}
           label={isRequired(s.workCity)}
           warningMessage={s.youCanNotUndoThisChoiceLater}

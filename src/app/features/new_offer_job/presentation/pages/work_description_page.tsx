@@ -9,9 +9,9 @@ import { SetNewOfferJobBloc } from '#/app/features/new_offer_job/presentation/bl
 import { SetWorkDescriptionEvent } from '#/app/features/new_offer_job/presentation/blocs/set_new_offer_job/set_new_offer_job_event';
 import { SetNewOfferJobDataState } from '#/app/features/new_offer_job/presentation/blocs/set_new_offer_job/set_new_offer_job_state';
 import { NewOfferJobImages } from '#/app/features/new_offer_job/presentation/new_offer_job_images';
+import { useOfferTextController } from '#/app/features/new_offer_job/presentation/pages/use_offer_text_controller';
 import { NewOfferJobPageLayout } from '#/app/features/new_offer_job/presentation/widgets/new_offer_job_page_layout';
 import { Form } from '#/core/base/presentation/form';
-import { TextController } from '#/core/base/presentation/text_controller';
 import { useFormController } from '#/core/base/presentation/use_form_controller';
 import { useS } from '#/core/generated/l10n';
 import { BlocProvider } from '#/platform/bloc/bloc_provider';
@@ -37,13 +37,7 @@ function WorkDescriptionView() {
   const navigation = useBloc(PageViewNavigationCubit);
   const setNewOfferJobBloc = useBloc(SetNewOfferJobBloc);
   const form = useFormController();
-  // Starts with what the offer holds, so a page shown again shows what was typed before.
-  const [workDescriptionController] = useState(() => {
-    const state = setNewOfferJobBloc.state;
-    return new TextController(
-      state instanceof SetNewOfferJobDataState ? (state.workDescription ?? '') : '',
-    );
-  });
+  const workDescriptionController = useOfferTextController('workDescription');
   const isNextEnabled = useBlocState(
     setNewOfferJobBloc,
     (state) => state instanceof SetNewOfferJobDataState && isNotNullOrBlank(state.workDescription),
