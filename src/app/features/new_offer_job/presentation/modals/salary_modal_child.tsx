@@ -94,8 +94,6 @@ function SalaryModalView() {
   const getCurrenciesCubit = useBloc(GetCurrenciesCubit);
   const salary = useBlocState(setSalaryBloc);
   const form = useFormController();
-  const valueTypeId = useId();
-  const payTypeId = useId();
   // The fields start with the stored amounts.
   const [controllers] = useState(() => {
     const stored = sl.get(SetSalaryService).getSalary();
@@ -146,34 +144,24 @@ function SalaryModalView() {
       <OnboardingModalTitle title={s.salary} />
       <OnboardingModalDivider />
       <Form controller={form} className={styles.form}>
-        <div>
-          <p id={valueTypeId} className={styles.caption} style={captionStyle}>
-            {isRequired(s.valueType)}
-          </p>
-          <WithRadioGroup<ValueType> initialValue={ValueType.specifiedAmount}>
-            {(radioBloc) => (
-              <ValueTypeSelector
-                radioBloc={radioBloc}
-                labelledBy={valueTypeId}
-                onChanged={(valueType) => setSalaryBloc.add(new SetValueTypeEvent(valueType))}
-              />
-            )}
-          </WithRadioGroup>
-        </div>
-        <div>
-          <p id={payTypeId} className={styles.caption} style={captionStyle}>
-            {isRequired(s.grossOrNetPay)}
-          </p>
-          <WithRadioGroup<PayType> initialValue={PayType.gross}>
-            {(radioBloc) => (
-              <PayTypeSelector
-                radioBloc={radioBloc}
-                labelledBy={payTypeId}
-                onChanged={(payType) => setSalaryBloc.add(new SetPayTypeEvent(payType))}
-              />
-            )}
-          </WithRadioGroup>
-        </div>
+        <RadioChoice<ValueType> caption={s.valueType} initialValue={ValueType.specifiedAmount}>
+          {(radioBloc, labelledBy) => (
+            <ValueTypeSelector
+              radioBloc={radioBloc}
+              labelledBy={labelledBy}
+              onChanged={(valueType) => setSalaryBloc.add(new SetValueTypeEvent(valueType))}
+            />
+          )}
+        </RadioChoice>
+        <RadioChoice<PayType> caption={s.grossOrNetPay} initialValue={PayType.gross}>
+          {(radioBloc, labelledBy) => (
+            <PayTypeSelector
+              radioBloc={radioBloc}
+              labelledBy={labelledBy}
+              onChanged={(payType) => setSalaryBloc.add(new SetPayTypeEvent(payType))}
+            />
+          )}
+        </RadioChoice>
         <CustomSelectableButton.select
           hasValue={salary.currency !== null}
           label={isRequired(s.currency)}
@@ -217,29 +205,42 @@ function SalaryModalView() {
   );
 }
 
-interface WithRadioGroupProps<T> {
-  /** The value the group starts on. */
+interface RadioChoiceProps<T> {
+  /** Names the choice; shown above it with the required mark. */
+  caption: string;
+  /** The value the choice starts on. */
   initialValue: T;
-  children: (radioBloc: RadioButtonBloc<T>) => ReactNode;
+  /** The selector, given its radio group and the id of the caption that names it. */
+  children: (radioBloc: RadioButtonBloc<T>, labelledBy: string) => ReactNode;
 }
 
 /**
- * A radio group of its own for one selector, made from the locator for this opening of the sheet
- * and closed with it.
+ * A required choice under its caption, over a radio group of its own, made from the locator for
+ * this opening of the sheet and closed with it.
  */
-function WithRadioGroup<T>({ initialValue, children }: WithRadioGroupProps<T>) {
+function RadioChoice<T>({ caption, initialValue, children }: RadioChoiceProps<T>) {
+  const captionId = useId();
   const [create] = useState(() => () => {
     const radioBloc = sl.get(RadioButtonBloc);
     radioBloc.add(new RadioButtonSelectedEvent<unknown>(initialValue));
     return radioBloc;
   });
   return (
-    <BlocProvider type={RadioButtonBloc} create={create}>
-      <RadioGroupConsumer>{children}</RadioGroupConsumer>
-    </BlocProvider>
+    <div>
+      <p id={captionId} className={styles.caption} style={captionStyle}>
+        {isRequired(caption)}
+      </p>
+      <BlocProvider type={RadioButtonBloc} create={create}>
+        <RadioGroupConsumer<T>>{(radioBloc) => children(radioBloc, captionId)}</RadioGroupConsumer>
+      </BlocProvider>
+    </div>
   );
 }
 
-function RadioGroupConsumer<T>({ children }: Pick<WithRadioGroupProps<T>, 'children'>) {
+function RadioGroupConsumer<T>({
+  children,
+}: {
+  children: (radioBloc: RadioButtonBloc<T>) => ReactNode;
+}) {
   return children(useBloc(RadioButtonBloc) as RadioButtonBloc<T>);
 }

@@ -7,13 +7,10 @@ import { CustomSelectableButton } from '#/app/core/presentation/custom_selectabl
 import { HeaderWithIcon } from '#/app/core/presentation/header_with_icon';
 import { SingleSelectableModalChild } from '#/app/core/presentation/single_selectable_modal_child';
 import { SwitchWithLabel } from '#/app/core/presentation/switch_with_label';
-import type { CompensationType } from '#/app/features/new_offer_job/domain/entities/compensation_type';
 import { CompensationTypeExtension } from '#/app/features/new_offer_job/domain/entities/compensation_type';
-import type { ContractType } from '#/app/features/new_offer_job/domain/entities/contract_type';
 import { ContractTypeExtension } from '#/app/features/new_offer_job/domain/entities/contract_type';
 import type { Salary } from '#/app/features/new_offer_job/domain/entities/salary';
 import { ValueType } from '#/app/features/new_offer_job/domain/entities/value_type';
-import type { WorkSchedule } from '#/app/features/new_offer_job/domain/entities/work_schedule';
 import { WorkScheduleExtension } from '#/app/features/new_offer_job/domain/entities/work_schedule';
 import { SetNewOfferJobBloc } from '#/app/features/new_offer_job/presentation/blocs/set_new_offer_job/set_new_offer_job_bloc';
 import {
@@ -47,24 +44,39 @@ export function salaryTitle(salary: Salary): string {
   return `${amount}, ${salary.currency?.code ?? ''}, ${salary.payType ?? ''}`;
 }
 
-/** A choice sheet over the members of one of the offer's fixed lists. */
-function showChoiceSheet<T>(
-  title: string,
-  list: { readonly values: readonly T[]; name(value: T): string },
-  initialValue: T | null,
-  onSave: (value: T) => void,
-): void {
-  void CustomModal.show({
-    child: (
-      <SingleSelectableModalChild<T>
-        title={title}
-        items={list.values}
-        itemNames={list.values.map((value) => list.name(value))}
-        initialValue={initialValue}
-        onSave={onSave}
-      />
-    ),
-  });
+interface ChoiceButtonProps<T> {
+  /** Names the choice: the button's caption (with the required mark) and the sheet's title. */
+  title: string;
+  /** Shown while nothing is chosen. */
+  prompt: string;
+  /** The offer's fixed list, its members in order with their display texts. */
+  list: { readonly values: readonly T[]; name(value: T): string };
+  value: T | null;
+  onSave: (value: T) => void;
+}
+
+/** A button that shows the offer's member of a fixed list and opens its choice sheet. */
+function ChoiceButton<T>({ title, prompt, list, value, onSave }: ChoiceButtonProps<T>) {
+  const openSheet = () =>
+    void CustomModal.show({
+      child: (
+        <SingleSelectableModalChild<T>
+          title={title}
+          items={list.values}
+          itemNames={list.values.map((member) => list.name(member))}
+          initialValue={value}
+          onSave={onSave}
+        />
+      ),
+    });
+  return (
+    <CustomSelectableButton.select
+      hasValue={value !== null}
+      label={isRequired(title)}
+      text={value === null ? prompt : list.name(value)}
+      onPressed={openSheet}
+    />
+  );
 }
 
 /** Page 3 of the job-offer wizard: contract, compensation, schedule, shift work and salary. */
@@ -100,56 +112,26 @@ function ContractSalaryView() {
     <NewOfferJobPageLayout onNext={onNextButtonPressed} isNextEnabled={isNextEnabled}>
       <HeaderWithIcon title={s.contractAndSalary} imagePath={NewOfferJobImages.dollarIcon} />
       <Form controller={form} className={styles.fields}>
-        <CustomSelectableButton.select
-          hasValue={offer.contractType !== null}
-          label={isRequired(s.contractType)}
-          text={
-            offer.contractType === null
-              ? s.selectContractType
-              : ContractTypeExtension.name(offer.contractType)
-          }
-          onPressed={() =>
-            showChoiceSheet<ContractType>(
-              s.contractType,
-              ContractTypeExtension,
-              offer.contractType,
-              (value) => setNewOfferJobBloc.add(new SetContractTypeEvent(value)),
-            )
-          }
+        <ChoiceButton
+          title={s.contractType}
+          prompt={s.selectContractType}
+          list={ContractTypeExtension}
+          value={offer.contractType}
+          onSave={(value) => setNewOfferJobBloc.add(new SetContractTypeEvent(value))}
         />
-        <CustomSelectableButton.select
-          hasValue={offer.compensationType !== null}
-          label={isRequired(s.compensationType)}
-          text={
-            offer.compensationType === null
-              ? s.selectCompensationType
-              : CompensationTypeExtension.name(offer.compensationType)
-          }
-          onPressed={() =>
-            showChoiceSheet<CompensationType>(
-              s.compensationType,
-              CompensationTypeExtension,
-              offer.compensationType,
-              (value) => setNewOfferJobBloc.add(new SetCompensationTypeEvent(value)),
-            )
-          }
+        <ChoiceButton
+          title={s.compensationType}
+          prompt={s.selectCompensationType}
+          list={CompensationTypeExtension}
+          value={offer.compensationType}
+          onSave={(value) => setNewOfferJobBloc.add(new SetCompensationTypeEvent(value))}
         />
-        <CustomSelectableButton.select
-          hasValue={offer.workSchedule !== null}
-          label={isRequired(s.workSchedule)}
-          text={
-            offer.workSchedule === null
-              ? s.selectWorkSchedule
-              : WorkScheduleExtension.name(offer.workSchedule)
-          }
-          onPressed={() =>
-            showChoiceSheet<WorkSchedule>(
-              s.workSchedule,
-              WorkScheduleExtension,
-              offer.workSchedule,
-              (value) => setNewOfferJobBloc.add(new SetWorkScheduleEvent(value)),
-            )
-          }
+        <ChoiceButton
+          title={s.workSchedule}
+          prompt={s.selectWorkSchedule}
+          list={WorkScheduleExtension}
+          value={offer.workSchedule}
+          onSave={(value) => setNewOfferJobBloc.add(new SetWorkScheduleEvent(value))}
         />
         <SwitchWithLabel
           label={s.shiftSystemWork}

@@ -1,0 +1,243 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import type {} from '#/app/core/routing/install_test_hooks';
+
+import { expectAccessible } from './support/accessibility';
+import { backendRequests, expectAt, toast, topScreen } from './support/auth_flows';
+import { emulatorIsUp, type EmulatorUser } from './support/emulator';
+import {
+  backendTestClient,
+  employerWithProfile,
+  openHomeAsEmployer,
+  stackOf,
+} from './support/job_offer_flows';
+import { snapshot } from './support/snapshot';
+
+const DICTIONARY = '/dictionary/new_job_offer';
+const CREATE = '/job_offer/create';
+
+test.beforeAll(async () => {
+  expect(await emulatorIsUp(), 'the Auth emulator must run on 127.0.0.1:9099').toBe(true);
+});
+
+let employer: EmulatorUser;
+
+test.beforeEach(async ({ page }) => {
+  employer = await employerWithProfile();
+  await openHomeAsEmployer(page, employer);
+});
+
+const screenButton = (page: Page, name: string | RegExp): Locator =>
+  topScreen(page).getByRole('button', { name, exact: typeof name === 'string' });
+const field = (page: Page, name: string): Locator =>
+  topScreen(page).getByRole('textbox', { name, exact: true });
+const sheet = (page: Page, name: string): Locator =>
+  page.getByRole('dialog', { name, exact: true });
+
+async function expectPage(page: Page, title: string, step: string): Promise<void> {
+  await expect(topScreen(page).getByRole('heading', { name: title, exact: true })).toBeVisible();
+  await expect(topScreen(page).getByRole('progressbar')).toHaveAccessibleName(step);
+}
+
+/** From the home screen through the welcome screen into the wizard. */
+async function openWizard(page: Page): Promise<void> {
+  await page.evaluate(() => void window.__tarnwick!.router.push('/new-offer-job-welcome'));
+  await expect(
+    topScreen(page).getByRole('heading', { name: 'Let’s quickly add a new work offer!' }),
+  ).toBeVisible();
+  await screenButton(page, 'Start').click();
+  await expectAt(page, '/new-offer-job');
+}
+
+/** Chooses a member of a choice sheet opened by the button whose name starts with `label`. */
+async function choose(page: Page, label: string, member: string): Promise<void> {
+  await screenButton(page, new RegExp(`^${label}\\*`)).click();
+  const choices = sheet(page, label);
+  await choices.getByRole('radio', { name: member, exact: true }).click();
+  await choices.getByRole('button', { name: 'Save' }).click();
+  await expect(choices).toBeHidden();
+}
+
+/** Fills the three pages as an employer would and stays on the contract page. */
+async function fillOffer(page: Page): Promise<void> {
+  await expectPage(page, 'Basic info', '1/3');
+  await field(page, 'Offer title*').fill('Spawacz MIG/MAG');
+  await screenButton(page, 'Work country* Select work country').click();
+  const countries = sheet(page, 'Work country');
+  await countries.getByRole('textbox', { name: 'Search country' }).fill('Pol');
+  await countries.getByRole('radio', { name: 'Polska', exact: true }).click();
+  await countries.getByRole('button', { name: 'Save' }).click();
+  await expect(screenButton(page, 'Work country* Polska')).toBeVisible();
+  await field(page, 'Work city*').fill('Gdańsk');
+  await screenButton(page, 'Next').click();
+
+  await expectPage(page, 'Work description', '2/3');
+  await field(page, 'Description*').fill('Spawanie konstrukcji stalowych, praca od zaraz.');
+  await screenButton(page, 'Next').click();
+
+  await expectPage(page, 'Contract and salary', '3/3');
+  await choose(page, 'Contract type', 'B2B contract');
+  await choose(page, 'Compensation type', 'Monthly');
+  await choose(page, 'Work schedule', 'Full time schedule');
+  await topScreen(page).getByRole('switch', { name: 'Shift system work' }).check();
+
+  await screenButton(page, /^Salary\*/).click();
+  const salary = sheet(page, 'Salary');
+  await salary.getByRole('radio', { name: 'Range' }).check();
+  await salary.getByRole('radio', { name: 'Net' }).check();
+  await salary.getByRole('button', { name: 'Currency* Select currency' }).click();
+  const currencies = sheet(page, 'Currency');
+  await currencies.getByRole('textbox', { name: 'Search currency' }).fill('euro');
+  await currencies.getByRole('radio', { name: 'Euro', exact: true }).click();
+  await currencies.getByRole('button', { name: 'Save' }).click();
+  await expect(salary.getByRole('button', { name: 'Currency* Euro EUR' })).toBeVisible();
+  const [min, max] = [0, 1].map((at) => salary.getByRole('textbox', { name: 'Amount' }).nth(at));
+  await min!.fill('100');
+  await max!.fill('200');
+  await salary.getByRole('button', { name: 'Save' }).click();
+  await expect(salary).toBeHidden();
+  await expect(screenButton(page, /^Salary\*/)).toHaveText(/100 - 200, EUR, net/);
+}
+
+/** The three pages show what `fillOffer` entered, walking from page 1 to page 3. */
+async function expectOfferShown(page: Page): Promise<void> {
+  await expectPage(page, 'Basic info', '1/3');
+  await expect(field(page, 'Offer title*')).toHaveValue('Spawacz MIG/MAG');
+  await expect(screenButton(page, 'Work country* Polska')).toBeVisible();
+  await expect(field(page, 'Work city*')).toHaveValue('Gdańsk');
+  await screenButton(page, 'Next').click();
+  await expect(field(page, 'Description*')).toHaveValue(
+    'Spawanie konstrukcji stalowych, praca od zaraz.',
+  );
+  await screenButton(page, 'Next').click();
+  await expectPage(page, 'Contract and salary', '3/3');
+  for (const shown of [
+    'Contract type* B2B contract',
+    'Compensation type* Monthly',
+    'Work schedule* Full time schedule',
+  ])
+    await expect(screenButton(page, shown)).toBeVisible();
+  await expect(topScreen(page).getByRole('switch', { name: 'Shift system work' })).toBeChecked();
+  await expect(screenButton(page, /^Salary\*/)).toHaveText(/100 - 200, EUR, net/);
+}
+
+/** Every request the app sent to the create path, counted in the browser (refused ones too). */
+function countCreations(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === CREATE) count += 1;
+  });
+  return () => count;
+}
+
+test.describe('the job-offer wizard', () => {
+  test('an employer fills basic info, description, contract and salary; closed and opened again, the wizard shows them', async ({
+    page,
+  }, testInfo) => {
+    await openWizard(page);
+    await expectPage(page, 'Basic info', '1/3');
+    await snapshot(page, testInfo, 'basic-info');
+    await expectAccessible(page, testInfo, 'basic-info');
+    await fillOffer(page);
+    await snapshot(page, testInfo, 'contract-and-salary');
+    await expectAccessible(page, testInfo, 'contract-and-salary');
+
+    // Back to the first page, page by page.
+    await screenButton(page, 'Back').click();
+    await screenButton(page, 'Back').click();
+    await expectOfferShown(page);
+
+    // Closed, the wizard returns to the welcome screen; opened again, it starts anew on page 1.
+    await screenButton(page, 'Cancel').click();
+    await expectAt(page, '/new-offer-job-welcome');
+    await screenButton(page, 'Start').click();
+    await expectOfferShown(page);
+
+    const dictionaries = await backendRequests(DICTIONARY);
+    expect(dictionaries.map((request) => request.token.uid)).toEqual([employer.uid, employer.uid]);
+    expect(await backendRequests(CREATE)).toEqual([]);
+  });
+
+  for (const [name, fault] of [
+    ['an error status', { status: 500 }],
+    ['a malformed answer', { malformedBody: true }],
+    ['a time-out', { delayMs: 20_000 }],
+  ] as const) {
+    test(`shows the error view when the dictionary fails with ${name}, and try again recovers`, async ({
+      page,
+    }, testInfo) => {
+      await backendTestClient.addFault({ path: DICTIONARY, uid: employer.uid, times: 1, ...fault });
+      await page.evaluate(() => void window.__tarnwick!.router.push('/new-offer-job'));
+      await expect(topScreen(page).getByText('Oops! Something went wrong')).toBeVisible({
+        timeout: 30_000,
+      });
+      // Only the error view: neither the close button nor the indicator.
+      await expect(topScreen(page).getByRole('progressbar')).toHaveCount(0);
+      await expect(screenButton(page, 'Cancel')).toHaveCount(0);
+      await expectAccessible(page, testInfo, 'dictionary-error');
+
+      await screenButton(page, 'Try again').click();
+      await expectPage(page, 'Basic info', '1/3');
+    });
+  }
+
+  for (const [name, fault, message] of [
+    ['an error status', { status: 500 }, 'Failed to create new job offer..'],
+    ['a time-out', { delayMs: 20_000 }, 'No internet connection'],
+    ['a refused connection', null, 'Failed to create new job offer..'],
+  ] as const) {
+    test(`brings the wizard back on page 1 with every value when the offer meets ${name}; the next attempt sends one request`, async ({
+      page,
+    }, testInfo) => {
+      const creations = countCreations(page);
+      await openWizard(page);
+      await fillOffer(page);
+      if (fault === null) {
+        await page.route(
+          (url) => url.pathname === CREATE,
+          (route) => route.abort('connectionrefused'),
+        );
+      } else {
+        await backendTestClient.addFault({ path: CREATE, uid: employer.uid, times: 1, ...fault });
+      }
+
+      await screenButton(page, 'Next').click();
+      await expectAt(page, '/new-offer-job-processing');
+      await expect(topScreen(page).getByRole('heading', { name: 'Processing...' })).toBeVisible();
+      await snapshot(page, testInfo, 'processing');
+      await expect(toast(page, message)).toBeVisible({ timeout: 30_000 });
+      await expectAt(page, '/new-offer-job');
+      expect(await stackOf(page)).toEqual(['/new-offer-job']);
+      expect(creations()).toBe(1);
+      await expectOfferShown(page);
+
+      await page.unrouteAll();
+      await backendTestClient.clearRequests();
+      await screenButton(page, 'Next').click();
+      await expectAt(page, '/new-offer-job-processing');
+      // The offer reaches the backend once, with what the three pages hold.
+      await expect.poll(() => creations()).toBe(2);
+      await expect
+        .poll(async () => (await backendRequests(CREATE)).map((request) => request.status))
+        .not.toEqual([null]);
+      const [sent, ...more] = await backendRequests(CREATE);
+      expect(more).toEqual([]);
+      expect((sent as unknown as { body: unknown }).body).toMatchObject({
+        position: 'Spawacz MIG/MAG',
+        work_type: [],
+        location: { work_country: 'Polska', work_city: 'Gdańsk' },
+        work_description: 'Spawanie konstrukcji stalowych, praca od zaraz.',
+        contract_type: 'B2B contract',
+        compensation_type: 'Monthly',
+        work_schedule: 'Full time schedule',
+        shift_system: true,
+        salary: {
+          value_type: 'range',
+          gross_or_net: 'net',
+          specified_amount_min: 100,
+          specified_amount_max: 200,
+        },
+      });
+    });
+  }
+});
