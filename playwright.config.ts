@@ -2,8 +2,9 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { defineConfig, devices } from '@playwright/test';
+import { loadEnv } from 'vite';
 
-import { APP_URL, e2ePorts, LOCAL_BACKEND_URL } from './e2e/support/e2e_ports';
+import { APP_URL, e2ePorts, LOCAL_BACKEND_URL, MEDIA_GALLERY_URL } from './e2e/support/e2e_ports';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -16,6 +17,14 @@ function chromiumPath(): string | undefined {
 
 const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
 const reuse = !process.env.CI;
+// The media test page's onboarding pages run the app's registrations with the local settings,
+// against the backend the tests start.
+const mediaGalleryOrigin = new URL(MEDIA_GALLERY_URL).origin;
+const mediaGallerySettings = {
+  ...loadEnv('development', '.', 'VITE_'),
+  VITE_API_LOCAL: `${LOCAL_BACKEND_URL}/`,
+  VITE_AUTH_EMULATOR_URL: `http://${emulatorHost}`,
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -63,7 +72,7 @@ export default defineConfig({
         FIREBASE_AUTH_EMULATOR_HOST: emulatorHost,
         LOCAL_BACKEND_DATA_DIR: '.local_data/e2e_backend',
         LOCAL_BACKEND_PORT: String(e2ePorts.backend),
-        LOCAL_BACKEND_CORS_ORIGINS: APP_URL,
+        LOCAL_BACKEND_CORS_ORIGINS: `${APP_URL},${mediaGalleryOrigin}`,
       },
     },
     {
@@ -90,10 +99,11 @@ export default defineConfig({
     ...(existsSync('e2e/media_gallery/index.html')
       ? [
           {
-            command: `npx vite e2e/media_gallery --config vite.config.ts --port ${e2ePorts.mediaGallery} --strictPort`,
+            command: `npx vite e2e/media_gallery --config e2e/media_gallery/vite.config.ts --port ${e2ePorts.mediaGallery} --strictPort`,
             url: `http://127.0.0.1:${e2ePorts.mediaGallery}/`,
             reuseExistingServer: reuse,
             timeout: 60_000,
+            env: mediaGallerySettings,
           },
         ]
       : []),

@@ -1,83 +1,26 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { MEDIA_GALLERY_URL } from './support/e2e_ports';
+import {
+  bytesOfSize,
+  choose,
+  confirmCrop,
+  cropScreen,
+  expectErrorToast,
+  expectNoToast,
+  jpegOfSize,
+  type Payload,
+  photo,
+  tallPhoto,
+  toasts,
+  video,
+} from './support/media_chooser';
 
 // The media views on their own test page, driven through the browser's real file chooser.
 const galleryUrl = MEDIA_GALLERY_URL;
-const fixtures = fileURLToPath(new URL('./fixtures/media/', import.meta.url));
-
-interface Payload {
-  name: string;
-  mimeType: string;
-  buffer: Buffer;
-}
-
-const photo = readFileSync(`${fixtures}photo.jpg`);
-const tallPhoto = readFileSync(`${fixtures}photo_tall.png`);
-
-/** A real JPEG padded after its end marker to exactly `size` bytes; browsers ignore the padding. */
-function jpegOfSize(size: number, name = 'photo.jpg'): Payload {
-  expect(size).toBeGreaterThanOrEqual(photo.length);
-  return {
-    name,
-    mimeType: 'image/jpeg',
-    buffer: Buffer.concat([photo, Buffer.alloc(size - photo.length)]),
-  };
-}
-
-function bytesOfSize(size: number, name: string, mimeType: string): Payload {
-  return { name, mimeType, buffer: Buffer.alloc(size, 0x20) };
-}
-
-const video = (name: string): string => `${fixtures}${name}`;
-
-/** Answers the file chooser that `open` makes the page show; an empty list cancels it. */
-async function choose(
-  page: Page,
-  open: () => Promise<void>,
-  files: string | Payload | (string | Payload)[],
-) {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  const list = Array.isArray(files) ? files : [files];
-  // Playwright takes either paths or payloads in one call, not a mix.
-  await (await chooser).setFiles(list as string[] | Payload[]);
-  // The chooser's input leaves the page once the pick is answered.
-  await expect(page.locator('input[data-media-chooser]')).toHaveCount(0);
-}
-
-const cropScreen = (page: Page) => page.getByTestId('crop-screen');
-
-/** Confirms the crop screen that is open now and waits until it has gone. */
-async function confirmCrop(page: Page): Promise<void> {
-  const screen = cropScreen(page);
-  const image = await screen.getAttribute('data-image');
-  await screen.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.locator(`[data-testid="crop-screen"][data-image="${image}"]`)).toHaveCount(0);
-}
-
 const uploads = (page: Page) => page.getByTestId('uploads').locator('li');
-const toasts = (page: Page) => page.getByTestId('bot-toast');
-
-/** Lets the page finish what the last answer started, then checks that no toast came up. */
-async function expectNoToast(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  );
-  await expect(toasts(page)).toHaveCount(0);
-}
-
-async function expectErrorToast(page: Page, title: string, secondLine?: string): Promise<void> {
-  const toast = toasts(page).filter({ hasText: title });
-  await expect(toast).toHaveCount(1);
-  await expect(toast.locator('p').first()).toHaveText(title);
-  if (secondLine === undefined) await expect(toast.locator('p')).toHaveCount(1);
-  else await expect(toast.locator('p').nth(1)).toHaveText(secondLine);
-}
-
 const section = (page: Page, id: string): Locator => page.getByTestId(id);
 const addTile = (page: Page, id: string) => section(page, id).getByTestId('add-media-placeholder');
 const filePicker = (page: Page, id: string) => section(page, id).getByTestId('custom-file-picker');

@@ -9,6 +9,8 @@ import { snapshot } from './support/snapshot';
 test.use({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, hasTouch: true });
 
 const ROW = 38;
+/** How far a finger moves before the browser takes the move for a scroll. */
+const TOUCH_SLOP = 16;
 
 async function openSheet(page: Page, title: string): Promise<Locator> {
   await page.goto(`${KIT_GALLERY_URL}?page=wizard-kit`);
@@ -19,26 +21,42 @@ async function openSheet(page: Page, title: string): Promise<Locator> {
   return sheet;
 }
 
-/** Drags the wheel with one finger by the given number of rows (positive: towards later rows). */
-async function drag(page: Page, wheel: Locator, rows: number): Promise<void> {
+/** A finger on the wheel's middle: it moves by rows (positive: towards later rows) and lifts. */
+async function touchWheel(page: Page, wheel: Locator) {
   const box = (await wheel.boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + box.height / 2);
   const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
+  let offset = 0;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= steps; step += 1) {
-    const moved = Math.round((rows * ROW * step) / steps);
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y - moved }],
-    });
-    // A slow drag, so that the wheel does not fling on.
-    await page.waitForTimeout(40);
-  }
-  await page.waitForTimeout(100);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  return {
+    async move(rows: number): Promise<void> {
+      // The first move of a drag also covers the distance the browser waits for.
+      const distance = rows * ROW + (offset === 0 ? Math.sign(rows) * TOUCH_SLOP : 0);
+      const steps = 12;
+      const from = offset;
+      for (let step = 1; step <= steps; step += 1) {
+        offset = from + Math.round((distance * step) / steps);
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y: y - offset }],
+        });
+        // A slow drag, so that the wheel does not fling on.
+        await page.waitForTimeout(40);
+      }
+    },
+    async lift(): Promise<void> {
+      await page.waitForTimeout(100);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+async function drag(page: Page, wheel: Locator, rows: number): Promise<void> {
+  const finger = await touchWheel(page, wheel);
+  await finger.move(rows);
+  await finger.lift();
 }
 
 async function turnMouseWheel(page: Page, wheel: Locator, notches: number): Promise<void> {
@@ -114,6 +132,18 @@ test.describe('Date sheet wheels', () => {
       .concat(String(today.getFullYear()))
       .join('/');
     await expect(page.getByRole('button', { name: /Foundation date/ })).toContainText(shown);
+  });
+
+  test('a finger held still on a wheel keeps it where it is until it lets go', async ({ page }) => {
+    const sheet = await openSheet(page, 'Date of birth');
+    const year = sheet.getByRole('spinbutton', { name: 'Year' });
+    const finger = await touchWheel(page, year);
+    await finger.move(2);
+    await page.waitForTimeout(500);
+    await expect(year).toHaveAttribute('aria-valuetext', '1990');
+    await finger.move(1);
+    await finger.lift();
+    await expect(year).toHaveAttribute('aria-valuetext', '1993');
   });
 
   test('the year wheel starts on this year and gives 1 January of the year turned to', async ({

@@ -45,7 +45,7 @@ import { useTextController } from '#/core/base/presentation/use_text_controller'
 import { useS } from '#/core/generated/l10n';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
 
-import { WizardKitGallery } from './wizard_kit_gallery';
+import { WizardKitGallery, WizardPagesGallery } from './wizard_kit_gallery';
 
 registerKitStateHolders();
 
@@ -431,6 +431,12 @@ function GalleryPage() {
       );
     case 'wizard-kit':
       return <WizardKitGallery />;
+    case 'wizard-pages':
+      return (
+        <WizardPagesGallery
+          accountType={params.get('account') === 'employee' ? 'employee' : 'employer'}
+        />
+      );
     default:
       return <Kit />;
   }

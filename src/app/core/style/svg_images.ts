@@ -1,6 +1,7 @@
 import addIcon from '../../../../assets/svg_images/add_icon.svg';
 import arrowBack from '../../../../assets/svg_images/arrow_back.svg';
 import arrowDown from '../../../../assets/svg_images/arrow_down.svg';
+import arrowRight from '../../../../assets/svg_images/arrow_right.svg';
 import calendar from '../../../../assets/svg_images/calendar.svg';
 import closeIcon from '../../../../assets/svg_images/close_icon.svg';
 import eyeNotObscured from '../../../../assets/svg_images/eye_not_obscured.svg';
@@ -14,6 +15,7 @@ export const SvgImages = {
   addIcon,
   arrowBack,
   arrowDown,
+  arrowRight,
   calendar,
   closeIcon,
   eyeNotObscured,

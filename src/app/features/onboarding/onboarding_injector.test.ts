@@ -5,6 +5,10 @@ import { ErrorHandler } from '#/app/core/failure/error_handler';
 import { ErrorHandlerImpl } from '#/app/core/failure/error_handler_impl';
 import { HttpClient } from '#/app/core/interceptors/http_client';
 import { createHttpClient } from '#/app/core/interceptors/http_client_factory';
+import {
+  ControlledUpload,
+  uploadedResponse,
+} from '#/app/core/presentation/blocs/testing/controlled_upload';
 import { testAppConfig } from '#/app/core/testing/local_backend_harness';
 import { MemoryKeyValueBox } from '#/app/core/testing/memory_key_value_box';
 import { OnboardingDataSource } from '#/app/features/onboarding/data/datasources/onboarding_data_source';
@@ -23,6 +27,13 @@ import { UploadVideoUseCase } from '#/app/features/onboarding/domain/use_cases/u
 import { OnboardingInjector } from '#/app/features/onboarding/onboarding_injector';
 import { SelectCountryCubit } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_cubit';
 import { SelectCountryState } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_state';
+import { UploadCertificateCubit } from '#/app/features/onboarding/presentation/blocs/upload_certificate_cubit/upload_certificate_cubit';
+import { UploadCertificateInitialState } from '#/app/features/onboarding/presentation/blocs/upload_certificate_cubit/upload_certificate_state';
+import { UploadGalleryPhotoCubit } from '#/app/features/onboarding/presentation/blocs/upload_gallery_photo_cubit/upload_gallery_photo_cubit';
+import { UploadGalleryPhotoInitialState } from '#/app/features/onboarding/presentation/blocs/upload_gallery_photo_cubit/upload_gallery_photo_state';
+import { UploadResumeCubit } from '#/app/features/onboarding/presentation/blocs/upload_resume_cubit/upload_resume_cubit';
+import { UploadResumeInitialState } from '#/app/features/onboarding/presentation/blocs/upload_resume_cubit/upload_resume_state';
+import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { KeyValueBox } from '#/platform/key_value_box/key_value_box';
 import { sl } from '#/platform/locator/service_locator';
 
@@ -72,5 +83,36 @@ describe('OnboardingInjector', () => {
     const [first, second] = [sl.get(SelectCountryCubit), sl.get(SelectCountryCubit)];
     expect(first).not.toBe(second);
     expect(first.state).toEqual(new SelectCountryState());
+  });
+
+  it('makes a new upload holder at every request, the gallery one over the use case it is given', async () => {
+    const gallery = new ControlledUpload();
+    const first = sl.get(UploadGalleryPhotoCubit, { param: gallery });
+    expect(first).not.toBe(sl.get(UploadGalleryPhotoCubit, { param: gallery }));
+    expect(first.state).toStrictEqual(new UploadGalleryPhotoInitialState());
+    void first.handleUpload(null);
+    expect(gallery.files).toEqual([null]);
+
+    for (const [token, initial] of [
+      [UploadCertificateCubit, new UploadCertificateInitialState()],
+      [UploadResumeCubit, new UploadResumeInitialState()],
+    ] as const) {
+      const holder = sl.get<UploadCertificateCubit | UploadResumeCubit>(token);
+      expect(holder).not.toBe(sl.get<unknown>(token));
+      expect(holder.state).toStrictEqual(initial);
+    }
+
+    // The certificate and resume holders upload through their registered use cases.
+    for (const [holder, useCase] of [
+      [sl.get(UploadResumeCubit), sl.get(UploadResumeUseCase)],
+      [sl.get(UploadCertificateCubit), sl.get(UploadCertificateUseCase)],
+    ] as const) {
+      const call = vi
+        .spyOn(useCase, 'call')
+        .mockResolvedValue(UseCaseResult.success(uploadedResponse('7')));
+      await holder.handleUpload(null);
+      expect(call).toHaveBeenCalledWith(null);
+      expect(holder.state).toMatchObject({ response: uploadedResponse('7'), upload: 1 });
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { ErrorHandler } from '#/app/core/failure/error_handler';
 import { globalHttpClient } from '#/app/core/interceptors/global_http_client';
+import type { UploadMediaUseCase } from '#/app/core/presentation/blocs/upload_media_cubit/upload_media_cubit';
 import { OnboardingDataSource } from '#/app/features/onboarding/data/datasources/onboarding_data_source';
 import { OnboardingDataSourceImpl } from '#/app/features/onboarding/data/datasources/onboarding_data_source_impl';
 import { OnboardingRepositoryImpl } from '#/app/features/onboarding/data/repositories/onboarding_repository_impl';
@@ -18,6 +19,9 @@ import { UploadVideoUseCase } from '#/app/features/onboarding/domain/use_cases/u
 import { EmployerInformationInjector } from '#/app/features/onboarding/features/employer/employer_information_injector';
 import { SelectCountryCubit } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_cubit';
 import { SelectCountryState } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_state';
+import { UploadCertificateCubit } from '#/app/features/onboarding/presentation/blocs/upload_certificate_cubit/upload_certificate_cubit';
+import { UploadGalleryPhotoCubit } from '#/app/features/onboarding/presentation/blocs/upload_gallery_photo_cubit/upload_gallery_photo_cubit';
+import { UploadResumeCubit } from '#/app/features/onboarding/presentation/blocs/upload_resume_cubit/upload_resume_cubit';
 import { KeyValueBox } from '#/platform/key_value_box/key_value_box';
 import { sl } from '#/platform/locator/service_locator';
 
@@ -29,6 +33,15 @@ export const OnboardingInjector = {
     const client = globalHttpClient();
 
     sl.registerFactory(SelectCountryCubit, () => new SelectCountryCubit(new SelectCountryState()));
+    sl.registerFactoryParam(
+      UploadGalleryPhotoCubit,
+      (useCase: UploadMediaUseCase) => new UploadGalleryPhotoCubit(useCase),
+    );
+    sl.registerFactory(
+      UploadCertificateCubit,
+      () => new UploadCertificateCubit(sl.get(UploadCertificateUseCase)),
+    );
+    sl.registerFactory(UploadResumeCubit, () => new UploadResumeCubit(sl.get(UploadResumeUseCase)));
 
     const repository = (): OnboardingRepository => sl.get(OnboardingRepository);
     sl.registerLazySingleton(

@@ -20,6 +20,8 @@ export const KitColors = {
   selectedFill: argb(0xffdee6fe),
   /** Lines between the rows of a sheet's list. */
   listDivider: argb(0xffe8e8e8),
+  /** The line under the close button of the media choice sheets. */
+  sheetDivider: argb(0xfff2f2f2),
   /** Dashes of dotted boxes; the lines of the sign-in screens' "or" divider. */
   dottedDash: argb(0xffcbd7fd),
   /** Stripe of success and information toasts. */

@@ -4,8 +4,9 @@ import { KitColors } from '#/core/base/style/kit_colors';
 
 export interface AvatarOrPlaceholderProps {
   onTap: () => void;
-  height: number;
-  width: number;
+  /** Logical pixels, or a CSS length ("100%" fills the parent). */
+  height: number | string;
+  width: number | string;
   /** The address of an uploaded picture; without one the add tile is shown. */
   imageUrl?: string | null;
   shape?: BoxShape;

@@ -22,6 +22,8 @@ export interface PlayerOrPlaceholderProps {
   playerBloc: VideoPlayerControllerBloc;
   /** White when not given. */
   backgroundColor?: string;
+  /** Rounds the tile; 8 when not given ("50%" makes a round tile). */
+  borderRadius?: number | string;
 }
 
 /** The video tile: a loader while a video is prepared, its player once it has one, else the add tile. */
@@ -31,6 +33,7 @@ export function PlayerOrPlaceholder({
   videoBloc,
   playerBloc,
   backgroundColor = KitColors.white,
+  borderRadius = 8,
 }: PlayerOrPlaceholderProps) {
   const s = useS();
   const video = useBlocState(videoBloc);
@@ -42,7 +45,7 @@ export function PlayerOrPlaceholder({
         style={{
           width: '100%',
           height: '100%',
-          borderRadius: 8,
+          borderRadius,
           background: backgroundColor,
           display: 'flex',
         }}
@@ -62,29 +65,26 @@ export function PlayerOrPlaceholder({
     return (
       <div
         data-testid="video-player"
-        style={{
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          borderRadius: 8,
-          overflow: 'hidden',
-        }}
+        style={{ position: 'relative', width: '100%', height: '100%' }}
       >
-        <VideoPlayerView controller={controller} style={{ position: 'absolute', inset: 0 }} />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CustomCircularIconButton.png
-            pngPath={player.isPlaying ? PngImages.pauseIcon : PngImages.playIcon}
-            label={s.video}
-            onTap={() => playerBloc.add(new ToggleVideoPlayingEvent())}
-          />
+        {/* The picture and its toggle are clipped to the tile; the delete button stays whole. */}
+        <div style={{ position: 'absolute', inset: 0, borderRadius, overflow: 'hidden' }}>
+          <VideoPlayerView controller={controller} style={{ position: 'absolute', inset: 0 }} />
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <CustomCircularIconButton.png
+              pngPath={player.isPlaying ? PngImages.pauseIcon : PngImages.playIcon}
+              label={s.video}
+              onTap={() => playerBloc.add(new ToggleVideoPlayingEvent())}
+            />
+          </div>
         </div>
         <div style={{ position: 'absolute', top: 4, insetInlineEnd: 4 }}>
           <CustomCircularIconButton.svg onTap={onRemove} />
@@ -93,5 +93,11 @@ export function PlayerOrPlaceholder({
     );
   }
 
-  return <AddMediaPlaceholder onTap={onAdd} backgroundColor={backgroundColor} />;
+  return (
+    <AddMediaPlaceholder
+      onTap={onAdd}
+      backgroundColor={backgroundColor}
+      borderRadius={borderRadius}
+    />
+  );
 }

@@ -1,36 +1,18 @@
 import { testFile } from '#/app/core/helpers/media_helper/testing/scripted_media_helper';
+import {
+  ControlledUpload,
+  uploadedResponse,
+} from '#/app/core/presentation/blocs/testing/controlled_upload';
 import { UploadMediaCubit } from '#/app/core/presentation/blocs/upload_media_cubit/upload_media_cubit';
 import {
   UploadMediaDataState,
   UploadMediaErrorState,
   UploadMediaLoadingState,
 } from '#/app/core/presentation/blocs/upload_media_cubit/upload_media_state';
-import { File } from '#/core/base/entities/file';
-import { MediaResponse } from '#/core/base/entities/media_response';
 import { UploadPhotoFailure } from '#/core/base/failure/failures';
-import type { PickedFile } from '#/core/base/helper/picked_file';
-import { UseCase } from '#/core/base/use_case/use_case';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { S } from '#/core/generated/l10n';
 import { collectStates } from '#/platform/bloc/testing/collect_states';
-
-/** An upload whose answers the test hands out, one per call, in any order. */
-class ControlledUpload extends UseCase<MediaResponse, PickedFile | null> {
-  readonly files: (PickedFile | null)[] = [];
-  private readonly pending: ((result: UseCaseResult<MediaResponse>) => void)[] = [];
-
-  call(file: PickedFile | null): Promise<UseCaseResult<MediaResponse>> {
-    this.files.push(file);
-    return new Promise((resolve) => this.pending.push(resolve));
-  }
-
-  answer(index: number, result: UseCaseResult<MediaResponse>): void {
-    this.pending[index]?.(result);
-  }
-}
-
-const response = (id: string) =>
-  new MediaResponse(true, new File(id, `http://127.0.0.1:5124/files/${id}`, 'photo'));
 
 describe('UploadMediaCubit', () => {
   beforeAll(async () => {
@@ -44,14 +26,14 @@ describe('UploadMediaCubit', () => {
 
     const states = await collectStates(cubit, () => {
       const done = cubit.handleMediaUpload(photo);
-      upload.answer(0, UseCaseResult.success(response('1')));
+      upload.answer(0, UseCaseResult.success(uploadedResponse('1')));
       return done;
     });
 
     expect(upload.files).toEqual([photo]);
     expect(states).toEqual([
       new UploadMediaLoadingState(),
-      new UploadMediaDataState(response('1')),
+      new UploadMediaDataState(uploadedResponse('1')),
     ]);
   });
 
@@ -81,15 +63,15 @@ describe('UploadMediaCubit', () => {
     const states = await collectStates(cubit, () => {
       const first = cubit.handleMediaUpload(testFile('a.jpg'));
       const second = cubit.handleMediaUpload(testFile('b.jpg'));
-      upload.answer(1, UseCaseResult.success(response('b')));
-      upload.answer(0, UseCaseResult.success(response('a')));
+      upload.answer(1, UseCaseResult.success(uploadedResponse('b')));
+      upload.answer(0, UseCaseResult.success(uploadedResponse('a')));
       return Promise.all([first, second]);
     });
 
     expect(states).toEqual([
       new UploadMediaLoadingState(),
-      new UploadMediaDataState(response('b')),
-      new UploadMediaDataState(response('a')),
+      new UploadMediaDataState(uploadedResponse('b')),
+      new UploadMediaDataState(uploadedResponse('a')),
     ]);
   });
 });

@@ -5,15 +5,18 @@ import { SetEmployeeDetailsRepository } from '#/app/features/onboarding/features
 import { SetPersonalDetailsRepository } from '#/app/features/onboarding/features/employee/domain/repositories/set_personal_details_repository';
 import { SkillSelectedFilterRepository } from '#/app/features/onboarding/features/employee/domain/repositories/skill_selected_filter_repository';
 import { WorkLocationSelectedFilterRepository } from '#/app/features/onboarding/features/employee/domain/repositories/work_location_selected_filter_repository';
+import { WorkTypeSelectedFilterRepository } from '#/app/features/onboarding/features/employee/domain/repositories/work_type_selected_filter_repository';
 import { LanguageSelectedFilterService } from '#/app/features/onboarding/features/employee/domain/services/language_selected_filter_service';
 import { SetEmployeeDetailsService } from '#/app/features/onboarding/features/employee/domain/services/set_employee_details_service';
 import { SetPersonalDetailsService } from '#/app/features/onboarding/features/employee/domain/services/set_personal_details_service';
 import { SkillSelectedFilterService } from '#/app/features/onboarding/features/employee/domain/services/skill_selected_filter_service';
 import { WorkLocationSelectedFilterService } from '#/app/features/onboarding/features/employee/domain/services/work_location_selected_filter_service';
+import { WorkTypeSelectedFilterService } from '#/app/features/onboarding/features/employee/domain/services/work_type_selected_filter_service';
 import { EmployeeInformationInjector } from '#/app/features/onboarding/features/employee/employee_information_injector';
 import { SelectedLanguageFiltersBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_language_filters/selected_language_filters_bloc';
 import { SelectedSkillsFiltersBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_skills_filters/selected_skills_filters_bloc';
 import { SelectedWorkLocationFiltersBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_work_location_filters/selected_work_location_filters_bloc';
+import { SelectedWorkTypeFiltersBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_work_type_filters/selected_work_type_filters_bloc';
 import { SetDateCubit } from '#/app/features/onboarding/features/employee/presentation/blocs/set_date/set_date_cubit';
 import { SetDateState } from '#/app/features/onboarding/features/employee/presentation/blocs/set_date/set_date_state';
 import { SetEmployeeDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_bloc';
@@ -85,5 +88,18 @@ describe('EmployeeInformationInjector', () => {
     expect(OnboardingRootHolderTypes.selectedSkillsFiltersBloc.type).toBe(
       SelectedSkillsFiltersBloc,
     );
+  });
+
+  it('registers one work-type store and service, and a new work-type holder per sheet', async () => {
+    await EmployeeInformationInjector.init();
+
+    for (const token of [WorkTypeSelectedFilterRepository, WorkTypeSelectedFilterService])
+      expect(sl.get<unknown>(token)).toBe(sl.get<unknown>(token));
+    const [limited, unlimited] = [
+      sl.get(SelectedWorkTypeFiltersBloc, { param: true }),
+      sl.get(SelectedWorkTypeFiltersBloc, { param: false }),
+    ];
+    expect(limited).not.toBe(unlimited);
+    await Promise.all([limited.close(), unlimited.close()]);
   });
 });

@@ -3,11 +3,13 @@ import { SetEmployeeDetailsRepositoryImpl } from '#/app/features/onboarding/feat
 import { SetPersonalDetailsRepositoryImpl } from '#/app/features/onboarding/features/employee/data/repositories/set_personal_details_repository_impl';
 import { SkillSelectedFilterRepositoryImpl } from '#/app/features/onboarding/features/employee/data/repositories/skill_selected_filter_repository_impl';
 import { WorkLocationSelectedFilterRepositoryImpl } from '#/app/features/onboarding/features/employee/data/repositories/work_location_selected_filter_repository_impl';
+import { WorkTypeSelectedFilterRepositoryImpl } from '#/app/features/onboarding/features/employee/data/repositories/work_type_selected_filter_repository_impl';
 import { LanguageSelectedFilterRepository } from '#/app/features/onboarding/features/employee/domain/repositories/language_selected_filter_repository';
 import { SetEmployeeDetailsRepository } from '#/app/features/onboarding/features/employee/domain/repositories/set_employee_details_repository';
 import { SetPersonalDetailsRepository } from '#/app/features/onboarding/features/employee/domain/repositories/set_personal_details_repository';
 import { SkillSelectedFilterRepository } from '#/app/features/onboarding/features/employee/domain/repositories/skill_selected_filter_repository';
 import { WorkLocationSelectedFilterRepository } from '#/app/features/onboarding/features/employee/domain/repositories/work_location_selected_filter_repository';
+import { WorkTypeSelectedFilterRepository } from '#/app/features/onboarding/features/employee/domain/repositories/work_type_selected_filter_repository';
 import { LanguageSelectedFilterService } from '#/app/features/onboarding/features/employee/domain/services/language_selected_filter_service';
 import { LanguageSelectedFilterServiceImpl } from '#/app/features/onboarding/features/employee/domain/services/language_selected_filter_service_impl';
 import { SetEmployeeDetailsService } from '#/app/features/onboarding/features/employee/domain/services/set_employee_details_service';
@@ -18,9 +20,12 @@ import { SkillSelectedFilterService } from '#/app/features/onboarding/features/e
 import { SkillSelectedFilterServiceImpl } from '#/app/features/onboarding/features/employee/domain/services/skill_selected_filter_service_impl';
 import { WorkLocationSelectedFilterService } from '#/app/features/onboarding/features/employee/domain/services/work_location_selected_filter_service';
 import { WorkLocationSelectedFilterServiceImpl } from '#/app/features/onboarding/features/employee/domain/services/work_location_selected_filter_service_impl';
+import { WorkTypeSelectedFilterService } from '#/app/features/onboarding/features/employee/domain/services/work_type_selected_filter_service';
+import { WorkTypeSelectedFilterServiceImpl } from '#/app/features/onboarding/features/employee/domain/services/work_type_selected_filter_service_impl';
 import { SelectedLanguageFiltersBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_language_filters/selected_language_filters_bloc';
 import { SelectedSkillsFiltersBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_skills_filters/selected_skills_filters_bloc';
 import { SelectedWorkLocationFiltersBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_work_location_filters/selected_work_location_filters_bloc';
+import { SelectedWorkTypeFiltersBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_work_type_filters/selected_work_type_filters_bloc';
 import { SetDateCubit } from '#/app/features/onboarding/features/employee/presentation/blocs/set_date/set_date_cubit';
 import { SetDateState } from '#/app/features/onboarding/features/employee/presentation/blocs/set_date/set_date_state';
 import { SetEmployeeDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_bloc';
@@ -35,6 +40,11 @@ import { sl } from '#/platform/locator/service_locator';
  */
 export const EmployeeInformationInjector = {
   async init(): Promise<void> {
+    sl.registerFactoryParam(
+      SelectedWorkTypeFiltersBloc,
+      (isLimited: boolean) =>
+        new SelectedWorkTypeFiltersBloc(isLimited, sl.get(WorkTypeSelectedFilterService)),
+    );
     sl.registerFactory(
       SelectedWorkLocationFiltersBloc,
       () => new SelectedWorkLocationFiltersBloc(sl.get(WorkLocationSelectedFilterService)),
@@ -71,6 +81,10 @@ export const EmployeeInformationInjector = {
     );
     OnboardingRootHolderTypes.setEmployeeDetailsBloc.resolve(SetEmployeeDetailsBloc);
     sl.registerLazySingleton(
+      WorkTypeSelectedFilterRepository,
+      () => new WorkTypeSelectedFilterRepositoryImpl(),
+    );
+    sl.registerLazySingleton(
       WorkLocationSelectedFilterRepository,
       () => new WorkLocationSelectedFilterRepositoryImpl(),
     );
@@ -89,6 +103,10 @@ export const EmployeeInformationInjector = {
     sl.registerLazySingleton(
       SetEmployeeDetailsRepository,
       () => new SetEmployeeDetailsRepositoryImpl(),
+    );
+    sl.registerLazySingleton(
+      WorkTypeSelectedFilterService,
+      () => new WorkTypeSelectedFilterServiceImpl(sl.get(WorkTypeSelectedFilterRepository)),
     );
     sl.registerLazySingleton(
       WorkLocationSelectedFilterService,

@@ -1,12 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { CustomModal, CustomModalHost } from '#/app/core/presentation/custom_modal';
 import { renderWithKit } from '#/app/core/presentation/test_support/kit_test_harness';
+import { registerKitStateHolders } from '#/app/core/presentation/test_support/register_kit_state_holders';
 import {
   DateModalChild,
   type DateModalChildProps,
 } from '#/app/features/onboarding/presentation/modals/date_modal_child';
+import { S } from '#/core/generated/l10n';
+import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
 
 const thisYear = new Date().getFullYear();
 
@@ -108,5 +111,28 @@ describe('DateModalChild', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(onSave).not.toHaveBeenCalled();
+  });
+
+  it('names its wheels and months in the current language', async () => {
+    registerKitStateHolders();
+    render(
+      <AppLocalizationDelegate preferredLocales={['pl']}>
+        <CustomModalHost />
+      </AppLocalizationDelegate>,
+    );
+    try {
+      await waitFor(() => expect(S.currentLocale).toBe('pl'));
+      act(() => {
+        void CustomModal.show({
+          child: <DateModalChild title="Data urodzenia" onSave={() => {}} />,
+        });
+      });
+      await screen.findByRole('dialog', { name: 'Data urodzenia' });
+      expect(
+        ['Dzień', 'Miesiąc', 'Rok'].map((name) => wheel(name).getAttribute('aria-valuetext')),
+      ).toEqual(['1', 'styczeń', '1990']);
+    } finally {
+      await act(() => S.load('en'));
+    }
   });
 });

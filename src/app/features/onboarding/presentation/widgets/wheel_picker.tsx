@@ -83,10 +83,13 @@ export function WheelPicker({ label, rows, values, selectedIndex, onSelected }: 
     if (element === null) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let wheelDelta = 0;
+    let touching = false;
 
     // Where a scroll (a drag, a flick, the browser's snap) comes to rest is the row turned to.
     const settle = () => {
       clearTimeout(timer);
+      // A finger on the wheel holds it where it is; the wheel comes to rest once it lets go.
+      if (touching) return;
       const current = latest.current;
       const target = scrollingTo.current;
       if (target !== null) {
@@ -120,16 +123,27 @@ export function WheelPicker({ label, rows, values, selectedIndex, onSelected }: 
 
     // A touch takes the wheel over from a scroll the script started.
     const onTouchStart = () => {
+      touching = true;
       scrollingTo.current = null;
+    };
+    const onTouchEnd = (event: TouchEvent) => {
+      if (event.touches.length > 0) return;
+      touching = false;
+      // A wheel let go of where it stands scrolls no more; its scroll events would settle it.
+      onScroll();
     };
 
     element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchend', onTouchEnd);
+    element.addEventListener('touchcancel', onTouchEnd);
     element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('scrollend', settle);
     element.addEventListener('wheel', onWheel, { passive: false });
     return () => {
       clearTimeout(timer);
       element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchend', onTouchEnd);
+      element.removeEventListener('touchcancel', onTouchEnd);
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', settle);
       element.removeEventListener('wheel', onWheel);
@@ -153,31 +167,33 @@ export function WheelPicker({ label, rows, values, selectedIndex, onSelected }: 
 
   const valueOf = (index: number) => values?.[index] ?? index;
   return (
-    <div
-      ref={wheel}
-      className={styles.wheel}
-      role="spinbutton"
-      tabIndex={0}
-      aria-label={label}
-      aria-valuenow={valueOf(selected)}
-      aria-valuetext={rows[selected]}
-      aria-valuemin={valueOf(0)}
-      aria-valuemax={valueOf(Math.max(last, 0))}
-      onKeyDown={onKeyDown}
-      // Touching the wheel turns it; it does not drag the sheet down.
-      data-no-drag=""
-    >
-      {rows.map((text, index) => (
-        <div
-          key={index}
-          className={styles.row}
-          style={rowStyle}
-          aria-hidden="true"
-          onClick={() => turnTo(index)}
-        >
-          {text}
-        </div>
-      ))}
+    <div className={styles.frame}>
+      <div
+        ref={wheel}
+        className={styles.wheel}
+        role="spinbutton"
+        tabIndex={0}
+        aria-label={label}
+        aria-valuenow={valueOf(selected)}
+        aria-valuetext={rows[selected]}
+        aria-valuemin={valueOf(0)}
+        aria-valuemax={valueOf(Math.max(last, 0))}
+        onKeyDown={onKeyDown}
+        // Touching the wheel turns it; it does not drag the sheet down.
+        data-no-drag=""
+      >
+        {rows.map((text, index) => (
+          <div
+            key={index}
+            className={styles.row}
+            style={rowStyle}
+            aria-hidden="true"
+            onClick={() => turnTo(index)}
+          >
+            {text}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
