@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test, type TestInfo } from '@playwright/test';
 
 import type {} from '#/app/core/routing/install_test_hooks';
 
@@ -39,12 +39,17 @@ async function expectPage(page: Page, title: string, step: string): Promise<void
   await expect(topScreen(page).getByRole('progressbar')).toHaveAccessibleName(step);
 }
 
-/** From the home screen through the welcome screen into the wizard. */
-async function openWizard(page: Page): Promise<void> {
+/** From the home screen through the welcome screen into the wizard; `testInfo` checks the welcome screen. */
+async function openWizard(page: Page, testInfo?: TestInfo): Promise<void> {
   await page.evaluate(() => void window.__tarnwick!.router.push('/new-offer-job-welcome'));
   await expect(
     topScreen(page).getByRole('heading', { name: 'Let’s quickly add a new work offer!' }),
   ).toBeVisible();
+  await expect(topScreen(page).getByRole('listitem')).toHaveCount(6);
+  if (testInfo) {
+    await snapshot(page, testInfo, 'welcome');
+    await expectAccessible(page, testInfo, 'welcome');
+  }
   await screenButton(page, 'Start').click();
   await expectAt(page, '/new-offer-job');
 }
@@ -58,10 +63,34 @@ async function choose(page: Page, label: string, member: string): Promise<void> 
   await expect(choices).toBeHidden();
 }
 
-/** Fills the three pages as an employer would and stays on the contract page. */
-async function fillOffer(page: Page): Promise<void> {
+/**
+ * Fills the three pages as an employer would: a title, two work types of which one is removed
+ * again, a country found by search and a city; the description; each choice of the contract page,
+ * the shift work and a range salary in euro, net. Stays on the contract page.
+ */
+async function fillOffer(page: Page, testInfo?: TestInfo): Promise<void> {
   await expectPage(page, 'Basic info', '1/3');
   await field(page, 'Offer title*').fill('Spawacz MIG/MAG');
+
+  // Two work types found by search, one of them removed again by its chip.
+  await screenButton(page, 'Work type* Add work type').click();
+  const workTypes = sheet(page, 'Work types');
+  await expect(workTypes.getByText('You can select 5 work types in 3 categories')).toBeVisible();
+  const search = workTypes.getByRole('textbox', { name: 'Search work type' });
+  for (const [query, name] of [
+    ['spaw', 'Spawacz'],
+    ['ślus', 'Ślusarz'],
+  ]) {
+    await search.fill(query!);
+    await workTypes.getByRole('button', { name: name!, exact: true, pressed: false }).click();
+  }
+  await workTypes.getByRole('button', { name: 'Save' }).click();
+  await expect(workTypes).toBeHidden();
+  await expect(topScreen(page).getByText('2/5 selected')).toBeVisible();
+  await screenButton(page, 'Delete Ślusarz').click();
+  await expect(topScreen(page).getByText('1/5 selected')).toBeVisible();
+  await expect(screenButton(page, 'Delete Spawacz')).toBeVisible();
+
   await screenButton(page, 'Work country* Select work country').click();
   const countries = sheet(page, 'Work country');
   await countries.getByRole('textbox', { name: 'Search country' }).fill('Pol');
@@ -79,12 +108,16 @@ async function fillOffer(page: Page): Promise<void> {
   await choose(page, 'Contract type', 'B2B contract');
   await choose(page, 'Compensation type', 'Monthly');
   await choose(page, 'Work schedule', 'Full time schedule');
-  await topScreen(page).getByRole('switch', { name: 'Shift system work' }).check();
+  // The whole row of a switch or a radio tile takes the tap.
+  await topScreen(page).getByText('Shift system work', { exact: true }).click();
+  await expect(topScreen(page).getByRole('switch', { name: 'Shift system work' })).toBeChecked();
 
   await screenButton(page, /^Salary\*/).click();
   const salary = sheet(page, 'Salary');
-  await salary.getByRole('radio', { name: 'Range' }).check();
-  await salary.getByRole('radio', { name: 'Net' }).check();
+  for (const choice of ['Range', 'Net']) {
+    await salary.getByText(choice, { exact: true }).click();
+    await expect(salary.getByRole('radio', { name: choice })).toBeChecked();
+  }
   await salary.getByRole('button', { name: 'Currency* Select currency' }).click();
   const currencies = sheet(page, 'Currency');
   await currencies.getByRole('textbox', { name: 'Search currency' }).fill('euro');
@@ -94,6 +127,10 @@ async function fillOffer(page: Page): Promise<void> {
   const [min, max] = [0, 1].map((at) => salary.getByRole('textbox', { name: 'Amount' }).nth(at));
   await min!.fill('100');
   await max!.fill('200');
+  if (testInfo) {
+    await snapshot(page, testInfo, 'salary-sheet');
+    await expectAccessible(page, testInfo, 'salary-sheet');
+  }
   await salary.getByRole('button', { name: 'Save' }).click();
   await expect(salary).toBeHidden();
   await expect(screenButton(page, /^Salary\*/)).toHaveText(/100 - 200, EUR, net/);
@@ -103,6 +140,9 @@ async function fillOffer(page: Page): Promise<void> {
 async function expectOfferShown(page: Page): Promise<void> {
   await expectPage(page, 'Basic info', '1/3');
   await expect(field(page, 'Offer title*')).toHaveValue('Spawacz MIG/MAG');
+  await expect(topScreen(page).getByText('1/5 selected')).toBeVisible();
+  await expect(screenButton(page, 'Delete Spawacz')).toBeVisible();
+  await expect(screenButton(page, 'Delete Ślusarz')).toHaveCount(0);
   await expect(screenButton(page, 'Work country* Polska')).toBeVisible();
   await expect(field(page, 'Work city*')).toHaveValue('Gdańsk');
   await screenButton(page, 'Next').click();
@@ -121,6 +161,11 @@ async function expectOfferShown(page: Page): Promise<void> {
   await expect(screenButton(page, /^Salary\*/)).toHaveText(/100 - 200, EUR, net/);
 }
 
+/** What the local backend logged for `path` from this test's employer. */
+async function requestsOf(path: string) {
+  return (await backendRequests(path)).filter((request) => request.token.uid === employer.uid);
+}
+
 /** Every request the app sent to the create path, counted in the browser (refused ones too). */
 function countCreations(page: Page): () => number {
   let count = 0;
@@ -134,11 +179,11 @@ test.describe('the job-offer wizard', () => {
   test('an employer fills basic info, description, contract and salary; closed and opened again, the wizard shows them', async ({
     page,
   }, testInfo) => {
-    await openWizard(page);
+    await openWizard(page, testInfo);
     await expectPage(page, 'Basic info', '1/3');
     await snapshot(page, testInfo, 'basic-info');
     await expectAccessible(page, testInfo, 'basic-info');
-    await fillOffer(page);
+    await fillOffer(page, testInfo);
     await snapshot(page, testInfo, 'contract-and-salary');
     await expectAccessible(page, testInfo, 'contract-and-salary');
 
@@ -153,9 +198,9 @@ test.describe('the job-offer wizard', () => {
     await screenButton(page, 'Start').click();
     await expectOfferShown(page);
 
-    const dictionaries = await backendRequests(DICTIONARY);
-    expect(dictionaries.map((request) => request.token.uid)).toEqual([employer.uid, employer.uid]);
-    expect(await backendRequests(CREATE)).toEqual([]);
+    // A fresh dictionary for each opening, and no offer sent.
+    expect(await requestsOf(DICTIONARY)).toHaveLength(2);
+    expect(await requestsOf(CREATE)).toEqual([]);
   });
 
   for (const [name, fault] of [
@@ -181,8 +226,9 @@ test.describe('the job-offer wizard', () => {
     });
   }
 
+  // Each answer keeps the processing screen up for a moment first.
   for (const [name, fault, message] of [
-    ['an error status', { status: 500 }, 'Failed to create new job offer..'],
+    ['an error status', { status: 500, delayMs: 1_500 }, 'Failed to create new job offer..'],
     ['a time-out', { delayMs: 20_000 }, 'No internet connection'],
     ['a refused connection', null, 'Failed to create new job offer..'],
   ] as const) {
@@ -195,7 +241,10 @@ test.describe('the job-offer wizard', () => {
       if (fault === null) {
         await page.route(
           (url) => url.pathname === CREATE,
-          (route) => route.abort('connectionrefused'),
+          async (route) => {
+            await new Promise((resolve) => setTimeout(resolve, 1_500));
+            await route.abort('connectionrefused');
+          },
         );
       } else {
         await backendTestClient.addFault({ path: CREATE, uid: employer.uid, times: 1, ...fault });
@@ -212,19 +261,17 @@ test.describe('the job-offer wizard', () => {
       await expectOfferShown(page);
 
       await page.unrouteAll();
-      await backendTestClient.clearRequests();
+      const reached = (await requestsOf(CREATE)).length;
       await screenButton(page, 'Next').click();
-      await expectAt(page, '/new-offer-job-processing');
-      // The offer reaches the backend once, with what the three pages hold.
+      // One request, which reaches the backend with what the three pages hold.
       await expect.poll(() => creations()).toBe(2);
       await expect
-        .poll(async () => (await backendRequests(CREATE)).map((request) => request.status))
-        .not.toEqual([null]);
-      const [sent, ...more] = await backendRequests(CREATE);
-      expect(more).toEqual([]);
+        .poll(async () => (await requestsOf(CREATE)).slice(reached).map((entry) => entry.status))
+        .toEqual([expect.any(Number)]);
+      const [sent] = (await requestsOf(CREATE)).slice(reached);
       expect((sent as unknown as { body: unknown }).body).toMatchObject({
         position: 'Spawacz MIG/MAG',
-        work_type: [],
+        work_type: ['wt-welder'],
         location: { work_country: 'Polska', work_city: 'Gdańsk' },
         work_description: 'Spawanie konstrukcji stalowych, praca od zaraz.',
         contract_type: 'B2B contract',

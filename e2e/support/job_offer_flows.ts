@@ -34,10 +34,14 @@ async function idTokenOf(user: EmulatorUser): Promise<string> {
 export async function employerWithProfile(): Promise<EmulatorUser> {
   const user = await createPasswordUser({ verified: true });
   const token = await idTokenOf(user);
-  const registered = await backendFetch(LOCAL_BACKEND_URL, '/authentication/register/account_type', {
-    token,
-    json: { accountType: 'employer' },
-  });
+  const registered = await backendFetch(
+    LOCAL_BACKEND_URL,
+    '/authentication/register/account_type',
+    {
+      token,
+      json: { accountType: 'employer' },
+    },
+  );
   expect(registered.status, registered.text).toBe(200);
   const profile = await backendFetch(LOCAL_BACKEND_URL, '/user_profile/create/employer', {
     token,

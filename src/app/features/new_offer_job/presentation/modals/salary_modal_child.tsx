@@ -141,7 +141,9 @@ function SalaryModalView() {
       <div className={styles.back}>
         <AppBarBackIconButton color={KitColors.text} />
       </div>
-      <OnboardingModalTitle title={s.salary} />
+      <div className={styles.title}>
+        <OnboardingModalTitle title={s.salary} />
+      </div>
       <OnboardingModalDivider />
       <Form controller={form} className={styles.form}>
         <RadioChoice<ValueType> caption={s.valueType} initialValue={ValueType.specifiedAmount}>

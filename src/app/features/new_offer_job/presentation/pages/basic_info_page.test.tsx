@@ -10,7 +10,11 @@ import {
   storedOffer,
 } from '#/app/features/new_offer_job/presentation/pages/testing/new_offer_job_page_harness';
 import { Country } from '#/app/features/onboarding/domain/entities/country';
+import { WorkCategory } from '#/app/features/onboarding/domain/entities/work_category';
 import { WorkType } from '#/app/features/onboarding/domain/entities/work_type';
+import { InitSelectedWorkTypesFilterEvent } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_work_type_filters/selected_work_type_filters_event';
+import { SelectedWorkTypeFiltersDataState } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_work_type_filters/selected_work_type_filters_state';
+import { collectStates } from '#/platform/bloc/testing/collect_states';
 
 vi.mock('#/app/features/onboarding/onboarding_injector', () => ({
   OnboardingInjector: { init: async () => {} },
@@ -87,5 +91,62 @@ describe('BasicInfoPage', () => {
     await user.click(screen.getByRole('button', { name: 'Work country* Poland' }));
     const again = await screen.findByRole('dialog', { name: 'Work country' });
     expect(within(again).getByRole('radio', { name: 'Poland' })).toBeChecked();
+  });
+});
+
+describe('BasicInfoPage work types', () => {
+  const driver = new WorkType('wt2', 'Driver');
+  const courier = new WorkType('wt3', 'Courier');
+  const categories = [new WorkCategory('c1', 'Transport', [driver, courier])];
+
+  async function openWithWorkTypes(workTypes: readonly WorkType[]) {
+    await registerNewOfferJobPages(new NewOfferJob({ ...filled.values, workTypes }));
+    user = userEvent.setup();
+    return renderNewOfferJobPage(
+      <BasicInfoPage workCategories={categories} countries={countries} />,
+    );
+  }
+
+  it('opens the sheet on the offer’s work types and saves its choice into the offer, counted out of 5', async () => {
+    await openWithWorkTypes([driver]);
+    expect(screen.getByText('1/5 selected')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Work type* Add work type' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Work types' });
+    expect(within(sheet).getByText('You can select 5 work types in 3 categories')).toBeVisible();
+    const chosen = within(sheet).getByTestId('chosen-work-types');
+    expect(within(chosen).getByRole('button', { name: 'Driver' })).toBeVisible();
+    await user.click(within(sheet).getByRole('button', { name: 'Courier' }));
+    await user.click(within(sheet).getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(storedOffer().workTypes.map((workType) => workType?.id)).toEqual(['wt2', 'wt3']);
+    expect(screen.getByText('2/5 selected')).toBeVisible();
+  });
+
+  it('removes a work type held twice by its chip, from the offer and the wizard’s selection; the last one removed disables Next', async () => {
+    const { selectedWorkTypeFiltersBloc: selection } = await openWithWorkTypes([
+      driver,
+      driver,
+      courier,
+    ]);
+    // The selection as the work-type sheet last left it.
+    const selected = () =>
+      selection.state instanceof SelectedWorkTypeFiltersDataState ? selection.state.workTypes : [];
+    await collectStates(selection, () =>
+      selection.add(new InitSelectedWorkTypesFilterEvent([driver, courier])),
+    );
+    expect(selected()).toStrictEqual([driver, courier]);
+    expect(screen.getByText('3/5 selected')).toBeVisible();
+
+    const [first] = screen.getAllByRole('button', { name: 'Delete Driver' });
+    await user.click(first!);
+    await waitFor(() => expect(storedOffer().workTypes).toStrictEqual([courier]));
+    expect(screen.getByText('1/5 selected')).toBeVisible();
+    expect(selected()).toStrictEqual([courier]);
+
+    await user.click(screen.getByRole('button', { name: 'Delete Courier' }));
+    await waitFor(() => expect(screen.queryByText(/selected$/)).toBeNull());
+    expect(screen.queryByRole('button', { name: /^Delete/ })).toBeNull();
+    expect(next()).toBeDisabled();
   });
 });

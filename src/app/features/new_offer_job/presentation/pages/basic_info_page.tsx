@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { isRequired } from '#/app/core/helpers/string_extension';
 import { PageViewNavigationCubit } from '#/app/core/presentation/blocs/page_view_navigation_cubit/page_view_navigation_cubit';
 import { SearchCountryEvent } from '#/app/core/presentation/blocs/search_bloc/search_event';
+import { CustomChip } from '#/app/core/presentation/custom_chip';
 import { CustomModal } from '#/app/core/presentation/custom_modal';
 import { CustomSelectableButton } from '#/app/core/presentation/custom_selectable_button';
 import { CustomTextField } from '#/app/core/presentation/custom_text_field';
@@ -10,9 +11,11 @@ import { HeaderWithIcon } from '#/app/core/presentation/header_with_icon';
 import { SingleSelectableModalChild } from '#/app/core/presentation/single_selectable_modal_child';
 import { SetNewOfferJobBloc } from '#/app/features/new_offer_job/presentation/blocs/set_new_offer_job/set_new_offer_job_bloc';
 import {
+  RemoveWorkTypeEvent,
   SetOfferTitleEvent,
   SetWorkCityEvent,
   SetWorkCountryEvent,
+  SetWorkTypesEvent,
 } from '#/app/features/new_offer_job/presentation/blocs/set_new_offer_job/set_new_offer_job_event';
 import { SetNewOfferJobDataState } from '#/app/features/new_offer_job/presentation/blocs/set_new_offer_job/set_new_offer_job_state';
 import { NewOfferJobImages } from '#/app/features/new_offer_job/presentation/new_offer_job_images';
@@ -21,6 +24,11 @@ import { useOfferTextController } from '#/app/features/new_offer_job/presentatio
 import { NewOfferJobPageLayout } from '#/app/features/new_offer_job/presentation/widgets/new_offer_job_page_layout';
 import type { Country } from '#/app/features/onboarding/domain/entities/country';
 import type { WorkCategory } from '#/app/features/onboarding/domain/entities/work_category';
+import type { WorkType } from '#/app/features/onboarding/domain/entities/work_type';
+import { SelectedWorkTypeFiltersBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_work_type_filters/selected_work_type_filters_bloc';
+import { RemoveSelectedWorkTypeFiltersEvent } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_work_type_filters/selected_work_type_filters_event';
+import { WorkTypeModalChild } from '#/app/features/onboarding/presentation/modals/work_type_modal_child';
+import { OnboardingFilterWrapper } from '#/app/features/onboarding/presentation/widgets/onboarding_filter_wrapper';
 import { Validators } from '#/core/base/app/validators';
 import { Form } from '#/core/base/presentation/form';
 import { useFormController } from '#/core/base/presentation/use_form_controller';
@@ -50,9 +58,18 @@ export function BasicInfoPage(props: BasicInfoPageProps) {
   );
 }
 
-function BasicInfoView({ countries }: BasicInfoPageProps) {
+/** What the work-type counter counts up to; the sheet says so too. */
+const maxWorkTypes = 5;
+/** How many categories the sheet's description speaks of. */
+const workTypeCategories = 3;
+
+const present = (workTypes: readonly (WorkType | null)[]): WorkType[] =>
+  workTypes.filter((workType): workType is WorkType => workType !== null);
+
+function BasicInfoView({ workCategories, countries }: BasicInfoPageProps) {
   const s = useS();
   const navigation = useBloc(PageViewNavigationCubit);
+  const selectedWorkTypeFiltersBloc = useBloc(SelectedWorkTypeFiltersBloc);
   const setNewOfferJobBloc = useBloc(SetNewOfferJobBloc);
   const offer = useBlocState(setNewOfferJobBloc);
   const form = useFormController();
@@ -70,6 +87,26 @@ function BasicInfoView({ countries }: BasicInfoPageProps) {
   const onNextButtonPressed = () => {
     if (form.validate()) navigation.nextPage();
   };
+
+  const openWorkTypeSheet = () =>
+    void CustomModal.show({
+      child: (
+        <WorkTypeModalChild
+          categories={workCategories}
+          initialWorkTypes={offer.workTypes}
+          isLimited={false}
+          description={s.youCanSelectXWorkTypesInXcategories(maxWorkTypes, workTypeCategories)}
+          onSave={(workTypes) => setNewOfferJobBloc.add(new SetWorkTypesEvent(workTypes))}
+        />
+      ),
+    });
+
+  const onDeleteWorkTypeFilterPressed = (workType: WorkType) => {
+    selectedWorkTypeFiltersBloc.add(new RemoveSelectedWorkTypeFiltersEvent(workType));
+    setNewOfferJobBloc.add(new RemoveWorkTypeEvent(workType));
+  };
+
+  const workTypes = present(offer.workTypes);
 
   const openCountrySheet = () =>
     void CustomModal.show({
@@ -97,6 +134,28 @@ function BasicInfoView({ countries }: BasicInfoPageProps) {
           validator={Validators.notEmptyValidator}
           onChanged={(text) => setNewOfferJobBloc.add(new SetOfferTitleEvent(text))}
         />
+        <div>
+          <CustomSelectableButton.add
+            text={s.addWorkType}
+            label={isRequired(s.workType)}
+            warningMessage={s.youCanNotUndoThisChoiceLater}
+            onPressed={openWorkTypeSheet}
+          />
+          {workTypes.length > 0 && (
+            <OnboardingFilterWrapper
+              label={`${workTypes.length}/${maxWorkTypes} ${s.selected}`}
+              chips={workTypes.map((workType, index) => (
+                <CustomChip
+                  // An offer may hold a work type twice.
+                  key={`${index}:${workType.id}`}
+                  label={workType.name}
+                  isSelected
+                  onDeleted={() => onDeleteWorkTypeFilterPressed(workType)}
+                />
+              ))}
+            />
+          )}
+        </div>
         <CustomSelectableButton.select
           hasValue={offer.workCountry !== null}
           label={isRequired(s.workCountry)}

@@ -27,6 +27,7 @@ import { NewOfferJobScreen } from '#/app/features/new_offer_job/presentation/scr
 import { NewOfferJobWelcomeScreen } from '#/app/features/new_offer_job/presentation/screens/new_offer_job_welcome_screen';
 import { Country } from '#/app/features/onboarding/domain/entities/country';
 import { WorkType } from '#/app/features/onboarding/domain/entities/work_type';
+import { EmployerInformationInjector } from '#/app/features/onboarding/features/employer/employer_information_injector';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
 import { sl } from '#/platform/locator/service_locator';
 import type { AppRouterController } from '#/platform/router/app_router_controller';
@@ -119,6 +120,7 @@ async function openApp(stack: readonly string[]) {
   backend = new FakeBackend();
   sl.registerSingleton(ErrorHandler, new ErrorHandlerImpl());
   sl.registerSingleton(HttpClient, backend.client, { instanceName: 'global' });
+  await EmployerInformationInjector.init();
   await NewOfferJobInjector.init();
   sl.get(SetNewOfferJobRepository).setNewOfferJob(filled.values);
 

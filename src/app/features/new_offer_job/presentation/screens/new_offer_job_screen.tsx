@@ -23,6 +23,7 @@ import { SetNewOfferJobBloc } from '#/app/features/new_offer_job/presentation/bl
 import { newOfferJobPages } from '#/app/features/new_offer_job/presentation/screens/new_offer_job_pages';
 import styles from '#/app/features/new_offer_job/presentation/screens/new_offer_job_screen.module.css';
 import { NewOfferJobGradientBackground } from '#/app/features/new_offer_job/presentation/widgets/new_offer_job_gradient_background';
+import { SelectedWorkTypeFiltersBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_work_type_filters/selected_work_type_filters_bloc';
 import { OnboardingIndicator } from '#/app/features/onboarding/presentation/widgets/onboarding_indicator';
 import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
 import { useBloc } from '#/platform/bloc/use_bloc';
@@ -41,6 +42,10 @@ const providers = [
       void cubit.fetchNewOfferJobData();
       return cubit;
     },
+  },
+  {
+    type: SelectedWorkTypeFiltersBloc,
+    create: () => sl.get(SelectedWorkTypeFiltersBloc, { param: true }),
   },
   {
     type: PageViewNavigationCubit,

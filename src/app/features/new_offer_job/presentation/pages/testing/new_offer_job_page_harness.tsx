@@ -9,7 +9,9 @@ import type { NewOfferJob } from '#/app/features/new_offer_job/domain/entities/n
 import { SetNewOfferJobRepository } from '#/app/features/new_offer_job/domain/repositories/set_new_offer_job_repository';
 import { NewOfferJobInjector } from '#/app/features/new_offer_job/new_offer_job_injector';
 import { SetNewOfferJobBloc } from '#/app/features/new_offer_job/presentation/blocs/set_new_offer_job/set_new_offer_job_bloc';
-import { BlocProvider } from '#/platform/bloc/bloc_provider';
+import { SelectedWorkTypeFiltersBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_work_type_filters/selected_work_type_filters_bloc';
+import { EmployerInformationInjector } from '#/app/features/onboarding/features/employer/employer_information_injector';
+import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
 import { collectStates } from '#/platform/bloc/testing/collect_states';
 import { sl } from '#/platform/locator/service_locator';
 
@@ -20,6 +22,8 @@ import { sl } from '#/platform/locator/service_locator';
 export async function registerNewOfferJobPages(offer?: NewOfferJob): Promise<SetNewOfferJobBloc> {
   sl.reset();
   registerKitStateHolders();
+  // The layers beneath onboarding's own, whose start needs the HTTP client.
+  await EmployerInformationInjector.init();
   await NewOfferJobInjector.init();
   if (offer) sl.get(SetNewOfferJobRepository).setNewOfferJob(offer.values);
   const bloc = sl.get(SetNewOfferJobBloc);
@@ -31,18 +35,25 @@ export async function registerNewOfferJobPages(offer?: NewOfferJob): Promise<Set
 export const storedOffer = (): NewOfferJob => sl.get(SetNewOfferJobRepository).getNewOfferJob();
 
 /**
- * Renders a wizard page as the wizard does: under the wizard's page navigation, which it returns,
- * with a sheet host and English texts.
+ * Renders a wizard page as the wizard does: under the wizard's selected work types and page
+ * navigation, which it returns, with a sheet host and English texts.
  */
 export function renderNewOfferJobPage(page: ReactNode): RenderResult & {
   navigation: PageViewNavigationCubit;
+  selectedWorkTypeFiltersBloc: SelectedWorkTypeFiltersBloc;
 } {
   const navigation = sl.get(PageViewNavigationCubit);
+  const selectedWorkTypeFiltersBloc = sl.get(SelectedWorkTypeFiltersBloc, { param: true });
   const result = renderWithKit(
-    <BlocProvider type={PageViewNavigationCubit} value={navigation}>
+    <MultiBlocProvider
+      providers={[
+        { type: SelectedWorkTypeFiltersBloc, value: selectedWorkTypeFiltersBloc },
+        { type: PageViewNavigationCubit, value: navigation },
+      ]}
+    >
       {page}
       <CustomModalHost />
-    </BlocProvider>,
+    </MultiBlocProvider>,
   );
-  return { ...result, navigation };
+  return { ...result, navigation, selectedWorkTypeFiltersBloc };
 }
