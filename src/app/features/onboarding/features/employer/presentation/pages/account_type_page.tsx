@@ -9,7 +9,7 @@ import {
 } from '#/app/features/onboarding/features/employer/domain/entities/employer_account_type';
 import { SetAccountTypeCubit } from '#/app/features/onboarding/features/employer/presentation/cubits/set_account_type/set_account_type_cubit';
 import { EmployerPageImages } from '#/app/features/onboarding/features/employer/presentation/pages/employer_page_images';
-import { EmployerPageLayout } from '#/app/features/onboarding/features/employer/presentation/pages/widgets/employer_page_layout';
+import { OnboardingFormPageLayout } from '#/app/features/onboarding/presentation/widgets/onboarding_form_page_layout';
 import { useS } from '#/core/generated/l10n';
 import { useBloc } from '#/platform/bloc/use_bloc';
 import { useBlocState } from '#/platform/bloc/use_bloc_state';
@@ -37,7 +37,7 @@ export function AccountTypePage() {
   }
 
   return (
-    <EmployerPageLayout
+    <OnboardingFormPageLayout
       title={s.accountType}
       picture={EmployerPageImages.accountTypeHeader}
       description={s.tellUsIfYouArePrivateOrCompany}
@@ -54,6 +54,6 @@ export function AccountTypePage() {
         }
         onPressed={onAccountTypePressed}
       />
-    </EmployerPageLayout>
+    </OnboardingFormPageLayout>
   );
 }

@@ -23,8 +23,8 @@ import {
 import { SetEmployerDetailsDataState } from '#/app/features/onboarding/features/employer/presentation/blocs/set_employer_details/set_employer_details_state';
 import { SetAccountTypeCubit } from '#/app/features/onboarding/features/employer/presentation/cubits/set_account_type/set_account_type_cubit';
 import { EmployerPageImages } from '#/app/features/onboarding/features/employer/presentation/pages/employer_page_images';
-import { EmployerPageLayout } from '#/app/features/onboarding/features/employer/presentation/pages/widgets/employer_page_layout';
 import { SelectCountryCubit } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_cubit';
+import { OnboardingFormPageLayout } from '#/app/features/onboarding/presentation/widgets/onboarding_form_page_layout';
 import { Validators } from '#/core/base/app/validators';
 import { useFormController } from '#/core/base/presentation/use_form_controller';
 import { useTextController } from '#/core/base/presentation/use_text_controller';
@@ -103,7 +103,7 @@ function EmployerAddressView({ countries }: EmployerAddressPageProps) {
   const required = (label: string) => (isCompanyRepresentative ? isRequired(label) : label);
 
   return (
-    <EmployerPageLayout
+    <OnboardingFormPageLayout
       title={isCompanyRepresentative ? s.companyAddress : s.profileAddress}
       picture={EmployerPageImages.companyAddressHeader}
       description={s.useYourOfficialHeadquartersAdress}
@@ -143,6 +143,6 @@ function EmployerAddressView({ countries }: EmployerAddressPageProps) {
         onChanged={(text) => employerDetailsBloc.add(new SetPostCodeEvent(text))}
         autoComplete="postal-code"
       />
-    </EmployerPageLayout>
+    </OnboardingFormPageLayout>
   );
 }

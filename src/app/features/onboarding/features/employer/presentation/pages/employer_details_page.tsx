@@ -27,8 +27,8 @@ import { SetEmployerDetailsDataState } from '#/app/features/onboarding/features/
 import { SelectNumberOfEmployeesCubit } from '#/app/features/onboarding/features/employer/presentation/cubits/select_number_of_employees/select_number_of_employees_cubit';
 import { SetAccountTypeCubit } from '#/app/features/onboarding/features/employer/presentation/cubits/set_account_type/set_account_type_cubit';
 import { EmployerPageImages } from '#/app/features/onboarding/features/employer/presentation/pages/employer_page_images';
-import { EmployerPageLayout } from '#/app/features/onboarding/features/employer/presentation/pages/widgets/employer_page_layout';
 import { DateModalChild } from '#/app/features/onboarding/presentation/modals/date_modal_child';
+import { OnboardingFormPageLayout } from '#/app/features/onboarding/presentation/widgets/onboarding_form_page_layout';
 import { Validators } from '#/core/base/app/validators';
 import { useFormController } from '#/core/base/presentation/use_form_controller';
 import { useTextController } from '#/core/base/presentation/use_text_controller';
@@ -132,7 +132,7 @@ function EmployerDetailsView() {
   }
 
   return (
-    <EmployerPageLayout
+    <OnboardingFormPageLayout
       title={isCompanyRepresentative ? s.companyDetails : s.profileDetails}
       picture={EmployerPageImages.companyDetailsHeader}
       form={form}
@@ -177,6 +177,6 @@ function EmployerDetailsView() {
         }
         onPressed={onNumberOfEmployeesPressed}
       />
-    </EmployerPageLayout>
+    </OnboardingFormPageLayout>
   );
 }

@@ -15,7 +15,7 @@ import {
 } from '#/app/features/onboarding/features/employer/presentation/blocs/set_employer_details/set_employer_details_event';
 import { SetEmployerDetailsDataState } from '#/app/features/onboarding/features/employer/presentation/blocs/set_employer_details/set_employer_details_state';
 import { EmployerPageImages } from '#/app/features/onboarding/features/employer/presentation/pages/employer_page_images';
-import { EmployerPageLayout } from '#/app/features/onboarding/features/employer/presentation/pages/widgets/employer_page_layout';
+import { OnboardingFormPageLayout } from '#/app/features/onboarding/presentation/widgets/onboarding_form_page_layout';
 import { Validators } from '#/core/base/app/validators';
 import { useFormController } from '#/core/base/presentation/use_form_controller';
 import { useTextController } from '#/core/base/presentation/use_text_controller';
@@ -103,7 +103,7 @@ export function OnlinePresencePage() {
   ];
 
   return (
-    <EmployerPageLayout
+    <OnboardingFormPageLayout
       title={s.onlinePresence}
       picture={EmployerPageImages.onlinePresenceHeader}
       description={s.shareYourWebsiteAndSocialMedia}
@@ -121,6 +121,6 @@ export function OnlinePresencePage() {
           textInputAction={index < links.length - 1 ? TextInputAction.next : TextInputAction.done}
         />
       ))}
-    </EmployerPageLayout>
+    </OnboardingFormPageLayout>
   );
 }
