@@ -1,9 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
+import axios from 'axios';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { appRoutes } from '#/app/app_routes';
+import { ErrorHandler } from '#/app/core/failure/error_handler';
+import { ErrorHandlerImpl } from '#/app/core/failure/error_handler_impl';
+import { HttpClient } from '#/app/core/interceptors/http_client';
+import { registerKitStateHolders } from '#/app/core/presentation/test_support/register_kit_state_holders';
 import { ScreenErrorView } from '#/app/core/routing/screen_error_view';
+import { NewOfferJobInjector } from '#/app/features/new_offer_job/new_offer_job_injector';
+import { EmployerInformationInjector } from '#/app/features/onboarding/features/employer/employer_information_injector';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
+import { sl } from '#/platform/locator/service_locator';
 import { createAppRouter } from '#/platform/router/create_app_router';
 import { RouterView } from '#/platform/router/router_view';
 
@@ -11,6 +19,9 @@ const { loadFeatureLayers } = vi.hoisted(() => ({
   loadFeatureLayers: vi.fn<() => Promise<void>>(),
 }));
 vi.mock('#/app/injection_container', () => ({ InjectionContainer: { loadFeatureLayers } }));
+vi.mock('#/app/features/onboarding/onboarding_injector', () => ({
+  OnboardingInjector: { init: async () => {} },
+}));
 
 const featurePaths = [
   '/onboarding-welcome',
@@ -23,6 +34,25 @@ const featurePaths = [
   '/new-offer-job',
   '/new-offer-job-processing',
 ];
+
+/** What each job-offer screen shows first: the wizard its loader, as its dictionary never comes. */
+const jobOfferScreens: Record<string, () => HTMLElement> = {
+  '/new-offer-job-welcome': () =>
+    screen.getByRole('heading', { name: 'Let’s quickly add a new work offer!' }),
+  '/new-offer-job': () => screen.getByRole('status', { name: 'Processing...' }),
+  '/new-offer-job-processing': () => screen.getByRole('heading', { name: 'Processing...' }),
+};
+
+/** The job-offer layer over a backend that never answers, as the feature layers register it. */
+async function registerJobOfferLayers(): Promise<void> {
+  sl.reset();
+  registerKitStateHolders();
+  sl.registerSingleton(ErrorHandler, new ErrorHandlerImpl());
+  const silent = axios.create({ adapter: () => new Promise<never>(() => {}) });
+  sl.registerSingleton(HttpClient, silent, { instanceName: 'global' });
+  await EmployerInformationInjector.init();
+  await NewOfferJobInjector.init();
+}
 
 // The pending screen's module, compiled once ahead, so that each case waits for the layers alone.
 beforeAll(async () => {
@@ -50,6 +80,8 @@ describe('appRoutes', () => {
   });
 
   it.each(featurePaths)('shows %s only once the feature layers are registered', async (path) => {
+    const shown = jobOfferScreens[path];
+    if (shown) await registerJobOfferLayers();
     let register!: () => void;
     loadFeatureLayers.mockReset().mockReturnValue(new Promise((done) => (register = done)));
     const router = createAppRouter({
@@ -70,9 +102,12 @@ describe('appRoutes', () => {
     });
     expect(loadFeatureLayers).toHaveBeenCalledOnce();
     expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
 
     act(register);
-    await until(() => expect(screen.getByRole('heading', { name: path })).toBeVisible());
+    await until(() =>
+      expect(shown ? shown() : screen.getByRole('heading', { name: path })).toBeVisible(),
+    );
     router.dispose();
   });
 });
