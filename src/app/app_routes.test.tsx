@@ -35,8 +35,10 @@ const featurePaths = [
   '/new-offer-job-processing',
 ];
 
-/** What each job-offer screen shows first: the wizard its loader, as its dictionary never comes. */
-const jobOfferScreens: Record<string, () => HTMLElement> = {
+// A screen of each kind by what it shows first: the job-offer wizard its loader, as its dictionary
+// never comes.
+const shownOn: Readonly<Record<string, () => HTMLElement>> = {
+  '/onboarding-success': () => screen.getByRole('heading', { name: 'Congratulations!' }),
   '/new-offer-job-welcome': () =>
     screen.getByRole('heading', { name: 'Let’s quickly add a new work offer!' }),
   '/new-offer-job': () => screen.getByRole('status', { name: 'Processing...' }),
@@ -54,9 +56,10 @@ async function registerJobOfferLayers(): Promise<void> {
   await NewOfferJobInjector.init();
 }
 
-// The pending screen's module, compiled once ahead, so that each case waits for the layers alone.
+// The screens' modules, compiled once ahead, so that each case waits for the layers alone.
 beforeAll(async () => {
-  await import('#/app/core/routing/pending_screen');
+  await import('#/app/features/onboarding/presentation/screens/onboarding_success_page');
+  await import('#/app/features/new_offer_job/presentation/screens/new_offer_job_welcome_screen');
 });
 
 /** Lets React take the steps that follow the test's last one, until `check` holds. */
@@ -79,35 +82,35 @@ describe('appRoutes', () => {
     ]);
   });
 
-  it.each(featurePaths)('shows %s only once the feature layers are registered', async (path) => {
-    const shown = jobOfferScreens[path];
-    if (shown) await registerJobOfferLayers();
-    let register!: () => void;
-    loadFeatureLayers.mockReset().mockReturnValue(new Promise((done) => (register = done)));
-    const router = createAppRouter({
-      routes: appRoutes,
-      initialLocation: path,
-      errorComponent: () => null,
-      browserHistory: false,
-      hardwareBackButton: false,
-    });
-    await act(async () => {
-      render(
-        <AppLocalizationDelegate preferredLocales={['en']}>
-          <RouterView router={router} screenErrorComponent={ScreenErrorView} />
-        </AppLocalizationDelegate>,
-      );
-      await router.ready;
-      await new Promise((done) => setTimeout(done, 10));
-    });
-    expect(loadFeatureLayers).toHaveBeenCalledOnce();
-    expect(screen.queryByRole('heading')).toBeNull();
-    expect(screen.queryByRole('status')).toBeNull();
+  it.each(Object.keys(shownOn))(
+    'shows %s only once the feature layers are registered',
+    async (path) => {
+      if (path.startsWith('/new-offer-job')) await registerJobOfferLayers();
+      let register!: () => void;
+      loadFeatureLayers.mockReset().mockReturnValue(new Promise((done) => (register = done)));
+      const router = createAppRouter({
+        routes: appRoutes,
+        initialLocation: path,
+        errorComponent: () => null,
+        browserHistory: false,
+        hardwareBackButton: false,
+      });
+      await act(async () => {
+        render(
+          <AppLocalizationDelegate preferredLocales={['en']}>
+            <RouterView router={router} screenErrorComponent={ScreenErrorView} />
+          </AppLocalizationDelegate>,
+        );
+        await router.ready;
+        await new Promise((done) => setTimeout(done, 10));
+      });
+      expect(loadFeatureLayers).toHaveBeenCalledOnce();
+      expect(screen.queryByRole('heading')).toBeNull();
+      expect(screen.queryByRole('status')).toBeNull();
 
-    act(register);
-    await until(() =>
-      expect(shown ? shown() : screen.getByRole('heading', { name: path })).toBeVisible(),
-    );
-    router.dispose();
-  });
+      act(register);
+      await until(() => expect(shownOn[path]!()).toBeVisible());
+      router.dispose();
+    },
+  );
 });
