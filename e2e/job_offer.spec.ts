@@ -3,14 +3,18 @@ import { expect, type Locator, type Page, test, type TestInfo } from '@playwrigh
 import type {} from '#/app/core/routing/install_test_hooks';
 
 import { expectAccessible } from './support/accessibility';
-import { backendRequests, expectAt, toast, topScreen } from './support/auth_flows';
-import { emulatorIsUp, type EmulatorUser } from './support/emulator';
+import { expectAt, toast, topScreen } from './support/auth_flows';
+import { createPasswordUser, emulatorIsUp, type EmulatorUser } from './support/emulator';
 import {
-  backendTestClient,
-  employerWithProfile,
-  openHomeAsEmployer,
-  stackOf,
-} from './support/job_offer_flows';
+  acceptTerms,
+  type BackendFault,
+  chooseAccountType,
+  createEmployerProfile,
+  expectEmployerWelcome,
+  failOnce,
+  requestsOf,
+  signIn,
+} from './support/onboarding_flows';
 import { snapshot } from './support/snapshot';
 
 const DICTIONARY = '/dictionary/new_job_offer';
@@ -22,10 +26,20 @@ test.beforeAll(async () => {
 
 let employer: EmulatorUser;
 
+// An employer whose profile exists, on a device where the app has not been used yet: the
+// account type is chosen again, and the onboarding leads home.
 test.beforeEach(async ({ page }) => {
-  employer = await employerWithProfile();
-  await openHomeAsEmployer(page, employer);
+  employer = await createPasswordUser({ verified: true });
+  await createEmployerProfile(employer);
+  await signIn(page, employer);
+  await chooseAccountType(page, 'employer');
+  await expectEmployerWelcome(page);
+  await acceptTerms(page);
+  await expectAt(page, '/home');
 });
+
+const stackOf = (page: Page): Promise<string[]> =>
+  page.evaluate(() => window.__tarnwick!.router.stack.map((entry) => entry.location));
 
 const screenButton = (page: Page, name: string | RegExp): Locator =>
   topScreen(page).getByRole('button', { name, exact: typeof name === 'string' });
@@ -41,7 +55,9 @@ async function expectPage(page: Page, title: string, step: string): Promise<void
 
 /** From the home screen through the welcome screen into the wizard; `testInfo` checks the welcome screen. */
 async function openWizard(page: Page, testInfo?: TestInfo): Promise<void> {
-  await page.evaluate(() => void window.__tarnwick!.router.push('/new-offer-job-welcome'));
+  if (testInfo) await expectAccessible(page, testInfo, 'home');
+  await screenButton(page, 'Let’s quickly add a new work offer!').click();
+  await expectAt(page, '/new-offer-job-welcome');
   await expect(
     topScreen(page).getByRole('heading', { name: 'Let’s quickly add a new work offer!' }),
   ).toBeVisible();
@@ -161,11 +177,6 @@ async function expectOfferShown(page: Page): Promise<void> {
   await expect(screenButton(page, /^Salary\*/)).toHaveText(/100 - 200, EUR, net/);
 }
 
-/** What the local backend logged for `path` from this test's employer. */
-async function requestsOf(path: string) {
-  return (await backendRequests(path)).filter((request) => request.token.uid === employer.uid);
-}
-
 /** Every request the app sent to the create path, counted in the browser (refused ones too). */
 function countCreations(page: Page): () => number {
   let count = 0;
@@ -198,23 +209,26 @@ test.describe('the job-offer wizard', () => {
     await screenButton(page, 'Start').click();
     await expectOfferShown(page);
 
+    // Both close buttons lead back home.
+    await screenButton(page, 'Cancel').click();
+    await expectAt(page, '/new-offer-job-welcome');
+    await screenButton(page, 'Cancel').click();
+    await expectAt(page, '/home');
+    expect(await stackOf(page)).toEqual(['/home']);
+
     // A fresh dictionary for each opening, and no offer sent.
-    expect(await requestsOf(DICTIONARY)).toHaveLength(2);
-    expect(await requestsOf(CREATE)).toEqual([]);
+    expect(await requestsOf(employer, DICTIONARY)).toHaveLength(2);
+    expect(await requestsOf(employer, CREATE)).toEqual([]);
   });
 
-  for (const [name, fault] of [
-    ['an error status', { status: 500 }],
-    ['a malformed answer', { malformedBody: true }],
-    ['a time-out', { delayMs: 20_000 }],
-  ] as const) {
-    test(`shows the error view when the dictionary fails with ${name}, and try again recovers`, async ({
+  for (const fault of ['500', 'malformed answer', 'time-out'] as const) {
+    test(`shows the error view when the dictionary meets a ${fault}, and try again recovers`, async ({
       page,
     }, testInfo) => {
-      await backendTestClient.addFault({ path: DICTIONARY, uid: employer.uid, times: 1, ...fault });
-      await page.evaluate(() => void window.__tarnwick!.router.push('/new-offer-job'));
+      await failOnce(page, employer, DICTIONARY, fault);
+      await openWizard(page);
       await expect(topScreen(page).getByText('Oops! Something went wrong')).toBeVisible({
-        timeout: 30_000,
+        timeout: 15_000,
       });
       // Only the error view: neither the close button nor the indicator.
       await expect(topScreen(page).getByRole('progressbar')).toHaveCount(0);
@@ -223,52 +237,47 @@ test.describe('the job-offer wizard', () => {
 
       await screenButton(page, 'Try again').click();
       await expectPage(page, 'Basic info', '1/3');
+      expect(await requestsOf(employer, DICTIONARY)).toHaveLength(2);
     });
   }
 
-  // Each answer keeps the processing screen up for a moment first.
-  for (const [name, fault, message] of [
-    ['an error status', { status: 500, delayMs: 1_500 }, 'Failed to create new job offer..'],
-    ['a time-out', { delayMs: 20_000 }, 'No internet connection'],
-    ['a refused connection', null, 'Failed to create new job offer..'],
-  ] as const) {
-    test(`brings the wizard back on page 1 with every value when the offer meets ${name}; the next attempt sends one request`, async ({
+  for (const [fault, message] of [
+    ['500', 'Failed to create new job offer..'],
+    ['time-out', 'No internet connection'],
+    ['refused connection', 'Failed to create new job offer..'],
+  ] as const satisfies readonly (readonly [BackendFault, string])[]) {
+    test(`brings the wizard back on page 1 with every value when the offer meets a ${fault}; the next attempt sends one request`, async ({
       page,
     }, testInfo) => {
       const creations = countCreations(page);
       await openWizard(page);
       await fillOffer(page);
-      if (fault === null) {
-        await page.route(
-          (url) => url.pathname === CREATE,
-          async (route) => {
-            await new Promise((resolve) => setTimeout(resolve, 1_500));
-            await route.abort('connectionrefused');
-          },
-        );
-      } else {
-        await backendTestClient.addFault({ path: CREATE, uid: employer.uid, times: 1, ...fault });
-      }
+      await failOnce(page, employer, CREATE, fault, 'POST');
 
       await screenButton(page, 'Next').click();
-      await expectAt(page, '/new-offer-job-processing');
-      await expect(topScreen(page).getByRole('heading', { name: 'Processing...' })).toBeVisible();
-      await snapshot(page, testInfo, 'processing');
-      await expect(toast(page, message)).toBeVisible({ timeout: 30_000 });
+      if (fault === 'time-out') {
+        // The spinner shows until the answer comes.
+        await expectAt(page, '/new-offer-job-processing');
+        await expect(topScreen(page).getByRole('heading', { name: 'Processing...' })).toBeVisible();
+        await snapshot(page, testInfo, 'processing');
+        await expectAccessible(page, testInfo, 'processing');
+      }
+      await expect(toast(page, message)).toBeVisible({ timeout: 15_000 });
       await expectAt(page, '/new-offer-job');
       expect(await stackOf(page)).toEqual(['/new-offer-job']);
       expect(creations()).toBe(1);
       await expectOfferShown(page);
 
-      await page.unrouteAll();
-      const reached = (await requestsOf(CREATE)).length;
+      const reached = (await requestsOf(employer, CREATE)).length;
       await screenButton(page, 'Next').click();
       // One request, which reaches the backend with what the three pages hold.
       await expect.poll(() => creations()).toBe(2);
       await expect
-        .poll(async () => (await requestsOf(CREATE)).slice(reached).map((entry) => entry.status))
+        .poll(async () =>
+          (await requestsOf(employer, CREATE)).slice(reached).map((entry) => entry.status),
+        )
         .toEqual([expect.any(Number)]);
-      const [sent] = (await requestsOf(CREATE)).slice(reached);
+      const [sent] = (await requestsOf(employer, CREATE)).slice(reached);
       expect((sent as unknown as { body: unknown }).body).toMatchObject({
         position: 'Spawacz MIG/MAG',
         work_type: ['wt-welder'],

@@ -6,7 +6,8 @@ import { featureScreen } from '#/app/core/routing/feature_screen';
 import { lazyScreen } from '#/app/core/routing/lazy_screen';
 import { SignInScreen } from '#/app/features/authentication/presentation/screens/sign_in_screen';
 
-const HomeScreen = lazyScreen(
+// It reads the stored account type through the onboarding layers.
+const HomeScreen = featureScreen(
   () => import('#/app/features/home/presentation/home_screen'),
   (module) => module.HomeScreen,
 );
