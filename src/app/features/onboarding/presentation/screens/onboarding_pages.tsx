@@ -3,8 +3,14 @@ import type { ReactNode } from 'react';
 import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
 import type { OnboardingData } from '#/app/features/onboarding/domain/entities/onboarding_data';
 import { CertificatesPage } from '#/app/features/onboarding/features/employee/presentation/pages/certificates_page';
+import { EducationPage } from '#/app/features/onboarding/features/employee/presentation/pages/education_page';
+import { LanguagesPage } from '#/app/features/onboarding/features/employee/presentation/pages/languages_page';
+import { PersonalDetailsPage } from '#/app/features/onboarding/features/employee/presentation/pages/personal_details_page';
+import { ResidenceDetailsPage } from '#/app/features/onboarding/features/employee/presentation/pages/residence_details_page';
 import { ResumePage } from '#/app/features/onboarding/features/employee/presentation/pages/resume_page';
+import { SkillsPage } from '#/app/features/onboarding/features/employee/presentation/pages/skills_page';
 import { WorkExperiencePage } from '#/app/features/onboarding/features/employee/presentation/pages/work_experience_page';
+import { WorkLocationPage } from '#/app/features/onboarding/features/employee/presentation/pages/work_location_page';
 import { AccountTypePage } from '#/app/features/onboarding/features/employer/presentation/pages/account_type_page';
 import { EmployerAddressPage } from '#/app/features/onboarding/features/employer/presentation/pages/employer_address_page';
 import { EmployerDetailsPage } from '#/app/features/onboarding/features/employer/presentation/pages/employer_details_page';
@@ -31,16 +37,17 @@ export const employerPages: readonly OnboardingPageBuilder[] = [
   () => <IntroVideoPage accountType={AccountType.employer} />,
 ];
 
-/**
- * The employee's pages, in the wizard's order. A page joins the list in its place once it is built
- * (personal details, residence and education come first; work location after the work types;
- * languages and skills after the gallery); the wizard and its indicator count only the pages
- * listed.
- */
+/** The employee's fourteen pages, in the wizard's order. */
 export const employeePages: readonly OnboardingPageBuilder[] = [
+  (data) => <PersonalDetailsPage countries={data.countries} />,
+  (data) => <ResidenceDetailsPage countries={data.countries} />,
+  (data) => <EducationPage education={data.education} />,
   (data) => <WorkTypePage categories={data.workCategories} accountType={AccountType.employee} />,
+  (data) => <WorkLocationPage countries={data.countries} />,
   () => <ProfilePhotoPage accountType={AccountType.employee} />,
   () => <PhotoGalleryPage accountType={AccountType.employee} />,
+  (data) => <LanguagesPage languages={data.languages} />,
+  (data) => <SkillsPage skills={data.skills} />,
   () => <CertificatesPage />,
   (data) => <WorkExperiencePage countries={data.countries} />,
   () => <IntroVideoPage accountType={AccountType.employee} />,
