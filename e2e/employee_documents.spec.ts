@@ -14,6 +14,7 @@ import {
   expectErrorToast,
   jpegOfSize,
   type Payload,
+  pdfOfSize,
   photo,
   toasts,
 } from './support/media_chooser';
@@ -65,17 +66,6 @@ async function uploadsOf(user: EmulatorUser, path: string): Promise<RequestLogEn
   return (await backend.requests({ path, method: 'POST' })).filter(
     (request) => request.token.uid === user.uid,
   );
-}
-
-/** A small PDF: the header, one empty page and the end marker. */
-function pdf(name: string, size = 600): Payload {
-  const head = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\n');
-  const tail = Buffer.from('\n%%EOF\n');
-  return {
-    name,
-    mimeType: 'application/pdf',
-    buffer: Buffer.concat([head, Buffer.alloc(size - head.length - tail.length, 0x20), tail]),
-  };
 }
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next' });
@@ -148,7 +138,7 @@ test.describe('certificates', () => {
   }, testInfo) => {
     const user = await openEmployeePage(page, 'certificates');
     await fillCertificate(page, 'Add certificate', 'Forklift');
-    await pickCertificateFile(page, pdf('forklift.pdf'));
+    await pickCertificateFile(page, pdfOfSize(600, 'forklift.pdf'));
     await expect(sheet(page).getByRole('button', { name: 'forklift.pdf' })).toBeVisible();
     await expectAccessible(page, testInfo, 'certificate-sheet');
     await sheet(page).getByRole('button', { name: 'Add', exact: true }).click();
@@ -196,7 +186,7 @@ test.describe('certificates', () => {
       if (slow) test.slow();
       const user = await openEmployeePage(page, 'certificates');
       await fillCertificate(page, 'Add certificate', 'Forklift');
-      await pickCertificateFile(page, pdf('forklift.pdf'));
+      await pickCertificateFile(page, pdfOfSize(600, 'forklift.pdf'));
       await failNextUpload(page, user, CERTIFICATE, settings);
       await sheet(page).getByRole('button', { name: 'Add', exact: true }).click();
       if (slow) {
@@ -233,7 +223,7 @@ test.describe('certificates', () => {
     ],
     [
       'of exactly 5,000,000 bytes',
-      pdf('big.pdf', 5_000_000),
+      pdfOfSize(5_000_000, 'big.pdf'),
       'File is too large.',
       'Max file size is 5 MB',
     ],
@@ -263,7 +253,7 @@ test.describe('resume', () => {
     page,
   }, testInfo) => {
     const user = await openEmployeePage(page, 'resume');
-    await choose(page, () => tile(page, 'Upload Resume').click(), pdf('cv.pdf'));
+    await choose(page, () => tile(page, 'Upload Resume').click(), pdfOfSize(600, 'cv.pdf'));
     await expect(tile(page, 'cv.pdf')).toBeVisible();
     await expect.poll(async () => (await record(page)).resume).not.toBeNull();
     const [upload] = await uploadsOf(user, RESUME);
@@ -285,7 +275,7 @@ test.describe('resume', () => {
 
     // A cancelled pick uploads nothing and shows no message again.
     await choose(page, () => tile(page, 'Upload Resume').click(), []);
-    await choose(page, () => tile(page, 'Upload Resume').click(), pdf('cv_2024.pdf'));
+    await choose(page, () => tile(page, 'Upload Resume').click(), pdfOfSize(600, 'cv_2024.pdf'));
     await expect(tile(page, 'cv_2024.pdf')).toBeVisible();
     await expect.poll(async () => (await record(page)).resume).not.toBeNull();
     expect(await uploadsOf(user, RESUME)).toHaveLength(2);
@@ -300,7 +290,7 @@ test.describe('resume', () => {
       if (slow) test.slow();
       const user = await openEmployeePage(page, 'resume');
       await failNextUpload(page, user, RESUME, settings);
-      await choose(page, () => tile(page, 'Upload Resume').click(), pdf('cv.pdf'));
+      await choose(page, () => tile(page, 'Upload Resume').click(), pdfOfSize(600, 'cv.pdf'));
       if (slow) {
         await expect(page.getByRole('status', { name: 'Processing...' })).toBeVisible();
         await expect(next(page)).toBeDisabled();
@@ -321,7 +311,7 @@ test.describe('resume', () => {
     ],
     [
       'of exactly 5,000,000 bytes',
-      pdf('cv.pdf', 5_000_000),
+      pdfOfSize(5_000_000, 'cv.pdf'),
       'File is too large.',
       'Max file size is 5 MB',
     ],

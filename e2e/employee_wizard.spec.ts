@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { DictionaryCatalog } from '../local_backend/src/dictionary/dictionary_catalog';
 import {
   applyVerificationCode,
   button,
@@ -12,10 +11,12 @@ import {
 import { catalogueText, wheelName } from './support/catalogue';
 import {
   addSkills,
+  catalog,
   chooseEducation,
   chooseWorkLocations,
   enterPersonalDetails,
   enterResidence,
+  idOf,
   pageChoice,
   pageHeading,
   saveSheet,
@@ -23,7 +24,15 @@ import {
   tickLanguages,
 } from './support/employee_flows';
 import { emulatorIsUp, type EmulatorUser, uniqueEmail } from './support/emulator';
-import { choose, jpegOfSize, type Payload, photo, toasts, video } from './support/media_chooser';
+import {
+  choose,
+  jpegOfSize,
+  type Payload,
+  pdfOfSize,
+  photo,
+  toasts,
+  video,
+} from './support/media_chooser';
 import {
   acceptTerms,
   backend,
@@ -42,24 +51,6 @@ const CREATE_EMPLOYEE = '/user_profile/create/employee';
 test.beforeAll(async () => {
   expect(await emulatorIsUp(), 'the Auth emulator must run on 127.0.0.1:9099').toBe(true);
 });
-
-const catalog = new DictionaryCatalog();
-const idOf = (items: readonly { id: string; name: string }[], name: string): string => {
-  const found = items.find((item) => item.name === name);
-  if (found === undefined) throw new Error(`no "${name}" in the dictionary`);
-  return found.id;
-};
-
-/** A small PDF: its header, some blanks and its end marker, `size` bytes in all. */
-function pdf(name: string, size: number): Payload {
-  const head = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\n');
-  const tail = Buffer.from('\n%%EOF\n');
-  return {
-    name,
-    mimeType: 'application/pdf',
-    buffer: Buffer.concat([head, Buffer.alloc(size - head.length - tail.length, 0x20), tail]),
-  };
-}
 
 /** The date sheet opened over everything else; its title names it. */
 const dateSheet = (page: Page, title: string): Locator => page.getByRole('dialog', { name: title });
@@ -231,7 +222,7 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
         name: 'Wózki widłowe',
         organisation: 'UDT',
         id: 'UDT-1',
-        file: pdf('udt.pdf', 2_000),
+        file: pdfOfSize(2_000, 'udt.pdf'),
       });
       await page
         .getByRole('dialog', { name: t('addCertificate') })
@@ -314,7 +305,11 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
       await next(page, 13, t('resume'));
       const resumeTile = (name: string) =>
         topScreen(page).getByRole('button', { name, exact: true });
-      await choose(page, () => resumeTile(t('uploadResume')).click(), pdf('cv_old.pdf', 3_000));
+      await choose(
+        page,
+        () => resumeTile(t('uploadResume')).click(),
+        pdfOfSize(3_000, 'cv_old.pdf'),
+      );
       await expect(resumeTile('cv_old.pdf')).toBeVisible();
       await expect(button(page, t('next'))).toBeEnabled();
       await topScreen(page)
@@ -324,7 +319,7 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
       await removal.getByRole('button', { name: t('remove'), exact: true }).click();
       await expect(removal).toHaveCount(0);
       await expect(toasts(page).filter({ hasText: t('fileRemovedSuccess') })).toHaveCount(1);
-      await choose(page, () => resumeTile(t('uploadResume')).click(), pdf('cv.pdf', 4_000));
+      await choose(page, () => resumeTile(t('uploadResume')).click(), pdfOfSize(4_000, 'cv.pdf'));
       await expect(resumeTile('cv.pdf')).toBeVisible();
 
       // Page 14: the about text, whose Next sends the profile.

@@ -5,7 +5,6 @@
 //   employee_pages.html?page=certificates|work_experience|resume&email=…&password=…
 import '#/app/core/style/global.css';
 
-import { signInWithEmailAndPassword } from 'firebase/auth';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -18,14 +17,12 @@ import { SetEmployeeDetailsDataState } from '#/app/features/onboarding/features/
 import { CertificatesPage } from '#/app/features/onboarding/features/employee/presentation/pages/certificates_page';
 import { ResumePage } from '#/app/features/onboarding/features/employee/presentation/pages/resume_page';
 import { WorkExperiencePage } from '#/app/features/onboarding/features/employee/presentation/pages/work_experience_page';
-import { initializeFirebase } from '#/app/firebase_initializer';
-import { InjectionContainer } from '#/app/injection_container';
-import { AppConfig } from '#/core/base/app/app_config';
-import { S } from '#/core/generated/l10n';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
 import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
 import { useBloc } from '#/platform/bloc/use_bloc';
 import { useBlocState } from '#/platform/bloc/use_bloc_state';
+
+import { startSignedIn } from './signed_in_page';
 
 const params = new URLSearchParams(location.search);
 const countries = [new Country('pl', 'Poland'), new Country('de', 'Germany')];
@@ -66,14 +63,7 @@ function RecordDocuments() {
 }
 
 async function main(): Promise<void> {
-  await S.load('en');
-  const auth = await initializeFirebase(AppConfig._getConfigFromEnv());
-  await InjectionContainer.init();
-  await InjectionContainer.loadFeatureLayers();
-  await signInWithEmailAndPassword(auth, params.get('email') ?? '', params.get('password') ?? '');
-
-  const container = document.getElementById('root');
-  if (container === null) throw new Error('The page has no #root element');
+  const container = await startSignedIn(params);
   createRoot(container).render(
     <StrictMode>
       <AppLocalizationDelegate preferredLocales={english}>

@@ -1,8 +1,19 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { DictionaryCatalog } from '../../local_backend/src/dictionary/dictionary_catalog';
 import { topScreen } from './auth_flows';
 import { catalogueText, wheelName } from './catalogue';
 import type { Language } from './onboarding_flows';
+
+/** The dictionaries the local backend serves, for the ids that a profile's body carries. */
+export const catalog = new DictionaryCatalog();
+
+/** The id of the dictionary entry named `name`. */
+export const idOf = (items: readonly { id: string; name: string }[], name: string): string => {
+  const found = items.find((item) => item.name === name);
+  if (found === undefined) throw new Error(`no "${name}" in the dictionary`);
+  return found.id;
+};
 
 /** The sheet open over the wizard. */
 export const sheet = (page: Page): Locator => page.getByRole('dialog');
