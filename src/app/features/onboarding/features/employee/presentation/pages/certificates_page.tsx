@@ -12,6 +12,7 @@ import {
 } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_event';
 import { SetEmployeeDetailsDataState } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_state';
 import { AddCertificateModalChild } from '#/app/features/onboarding/features/employee/presentation/modals/add_certificate_modal_child';
+import { EmployeePageImages } from '#/app/features/onboarding/features/employee/presentation/pages/employee_page_images';
 import { CertificateCard } from '#/app/features/onboarding/features/employee/presentation/widgets/certificate_card';
 import { EntryList } from '#/app/features/onboarding/features/employee/presentation/widgets/entry_list';
 import { MediaPageLayout } from '#/app/features/onboarding/presentation/pages/media_page_layout';
@@ -19,8 +20,6 @@ import { useS } from '#/core/generated/l10n';
 import { BlocProvider } from '#/platform/bloc/bloc_provider';
 import { useBloc } from '#/platform/bloc/use_bloc';
 import { useBlocState } from '#/platform/bloc/use_bloc_state';
-
-import certificatesHeader from '../../../../../../../../assets/png_images/certificates_header.png';
 
 /** The wizard page of the employee's certificates, kept in the employee record. */
 export function CertificatesPage() {
@@ -60,7 +59,7 @@ function CertificatesView() {
   return (
     <MediaPageLayout
       title={s.certificates}
-      picture={certificatesHeader}
+      picture={EmployeePageImages.certificatesHeader}
       description={s.confirmYourCompetences}
       isNextEnabled
     >

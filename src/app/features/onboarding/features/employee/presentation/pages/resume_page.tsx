@@ -21,6 +21,7 @@ import { SetEmployeeDetailsBloc } from '#/app/features/onboarding/features/emplo
 import { SetResumeEvent } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_event';
 import { SetEmployeeDetailsDataState } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_state';
 import { RemoveResumeDialog } from '#/app/features/onboarding/features/employee/presentation/dialogs/remove_resume_dialog';
+import { EmployeePageImages } from '#/app/features/onboarding/features/employee/presentation/pages/employee_page_images';
 import { UploadResumeCubit } from '#/app/features/onboarding/presentation/blocs/upload_resume_cubit/upload_resume_cubit';
 import {
   UploadResumeErrorState,
@@ -36,8 +37,6 @@ import { useBloc } from '#/platform/bloc/use_bloc';
 import { useBlocListener } from '#/platform/bloc/use_bloc_listener';
 import { useBlocState } from '#/platform/bloc/use_bloc_state';
 import { sl } from '#/platform/locator/service_locator';
-
-import resumeHeader from '../../../../../../../../assets/png_images/resume_header.png';
 
 /** The picked document kept with the record's resume, shown again when the page is entered anew. */
 function storedResumeFile(bloc: SetEmployeeDetailsBloc): PickedFile | null {
@@ -127,7 +126,7 @@ function ResumeView() {
   return (
     <MediaPageLayout
       title={s.resume}
-      picture={resumeHeader}
+      picture={EmployeePageImages.resumeHeader}
       description={s.shareYourResumeWithFutureEmployer}
       isNextEnabled={!isUploading}
     >

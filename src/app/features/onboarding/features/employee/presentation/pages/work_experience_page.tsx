@@ -9,6 +9,7 @@ import {
 } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_event';
 import { SetEmployeeDetailsDataState } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_state';
 import { AddWorkExperienceModalChild } from '#/app/features/onboarding/features/employee/presentation/modals/add_work_experience_modal_child';
+import { EmployeePageImages } from '#/app/features/onboarding/features/employee/presentation/pages/employee_page_images';
 import { EntryList } from '#/app/features/onboarding/features/employee/presentation/widgets/entry_list';
 import { WorkExperienceCard } from '#/app/features/onboarding/features/employee/presentation/widgets/work_experience_card';
 import { MediaPageLayout } from '#/app/features/onboarding/presentation/pages/media_page_layout';
@@ -16,8 +17,6 @@ import { useS } from '#/core/generated/l10n';
 import { BlocProvider } from '#/platform/bloc/bloc_provider';
 import { useBloc } from '#/platform/bloc/use_bloc';
 import { useBlocState } from '#/platform/bloc/use_bloc_state';
-
-import workExperienceHeader from '../../../../../../../../assets/png_images/work_experience_header.png';
 
 export interface WorkExperiencePageProps {
   /** The countries a work experience can be located in. */
@@ -62,7 +61,7 @@ function WorkExperienceView({ countries }: WorkExperiencePageProps) {
   return (
     <MediaPageLayout
       title={s.workExperience}
-      picture={workExperienceHeader}
+      picture={EmployeePageImages.workExperienceHeader}
       description={s.experienceIsTheBasicInformation}
       isNextEnabled
     >
