@@ -246,11 +246,16 @@ function describeBlob(blob: Blob): string {
   return `<file ${name}${blob.type || 'no type'}, ${blob.size} bytes>`;
 }
 
+/** Never throws: a body nested too deep to print (or a cycle) must not fail its request. */
 function stringify(value: unknown): string {
   if (typeof value === 'string') return value;
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {
-    return String(value);
+    try {
+      return String(value);
+    } catch {
+      return `<unprintable ${Object.prototype.toString.call(value)}>`;
+    }
   }
 }
