@@ -61,6 +61,23 @@ export async function createPasswordUser(
   return { uid: localId, email, password };
 }
 
+/** How an account's session can be ended behind the app's back. */
+export type SessionRevocation = 'account disabled' | 'account deleted';
+
+/** Ends the user's session at the emulator: its refresh token no longer yields ID tokens. */
+export async function revokeSession(uid: string, how: SessionRevocation): Promise<void> {
+  const owner = { authorization: 'Bearer owner' };
+  if (how === 'account disabled') {
+    await call(
+      `projects/${PROJECT_ID}/accounts:update`,
+      { localId: uid, disableUser: true },
+      owner,
+    );
+  } else {
+    await call(`projects/${PROJECT_ID}/accounts:delete`, { localId: uid }, owner);
+  }
+}
+
 /** An unsigned ID token as an identity provider would issue it; the emulator does not check signatures. */
 export function fakeIdToken(claims: Record<string, unknown>): string {
   const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');

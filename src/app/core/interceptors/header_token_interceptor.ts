@@ -1,23 +1,32 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { AuthFailure } from '#/core/base/failure/failures';
 import { type NoParams, noParams } from '#/core/base/use_case/no_params';
 import type { UseCase } from '#/core/base/use_case/use_case';
-import { UseCaseResultState } from '#/core/base/use_case/use_case_result';
+import { UseCaseResult, UseCaseResultState } from '#/core/base/use_case/use_case_result';
 
 const tokenHeader = 'x-auth-token';
 
 /**
  * Puts the signed-in user's ID token on every request as "x-auth-token". Requests pass one at a
  * time, in the order they were issued: each waits until the previous one's token step is done.
- * It never rejects: a request whose token cannot be read goes out without the header, and a
- * request that already carries the header keeps its own value.
+ * With nobody signed in a request goes out without the header and the backend decides; a request
+ * that already carries the header keeps its own value.
+ *
+ * A signed-in user's request never goes out without the token: when the token cannot be read (an
+ * expired one that cannot be refreshed) the request fails with `AuthFailure` unsent. If the
+ * authentication service signed the user out on that account (the account was disabled, deleted
+ * or its sessions revoked), `onSessionEnded` runs once and, until a token is read again, requests
+ * fail the same way instead of going out bare.
  */
 export class HeaderTokenInterceptor {
   private queue: Promise<void> = Promise.resolve();
+  private sessionEnded = false;
 
   constructor(
     private readonly getTokenUseCase: UseCase<{ readonly token: string }, NoParams>,
     private readonly checkIsLoggedInUseCase: UseCase<boolean, NoParams>,
+    private readonly onSessionEnded: () => Promise<void> | void = () => {},
   ) {}
 
   readonly onRequest = async (
@@ -31,8 +40,6 @@ export class HeaderTokenInterceptor {
     await previous;
     try {
       await this.addToken(config);
-    } catch {
-      // A failing token step only leaves the header out; the backend decides.
     } finally {
       release();
     }
@@ -40,11 +47,39 @@ export class HeaderTokenInterceptor {
   };
 
   private async addToken(config: InternalAxiosRequestConfig): Promise<void> {
-    const loggedIn = await this.checkIsLoggedInUseCase.call(noParams);
-    // Whatever it reports: with nobody signed in the token request fails and the header stays out.
+    const ownToken = config.headers.has(tokenHeader);
+    const loggedIn = await resultOf(this.checkIsLoggedInUseCase);
     if (loggedIn.state !== UseCaseResultState.success) return;
-    const token = await this.getTokenUseCase.call(noParams);
-    if (token.state !== UseCaseResultState.success) return;
-    if (!config.headers.has(tokenHeader)) config.headers.set(tokenHeader, token.data.token);
+    // Whatever it reports: with nobody signed in the token request fails.
+    const token = await resultOf(this.getTokenUseCase);
+    if (token.state === UseCaseResultState.success) {
+      this.sessionEnded = false;
+      if (!ownToken) config.headers.set(tokenHeader, token.data.token);
+      return;
+    }
+    if (ownToken) return;
+    if (loggedIn.data !== true) {
+      if (this.sessionEnded) throw new AuthFailure();
+      return;
+    }
+    const stillLoggedIn = await resultOf(this.checkIsLoggedInUseCase);
+    if (
+      !this.sessionEnded &&
+      stillLoggedIn.state === UseCaseResultState.success &&
+      stillLoggedIn.data !== true
+    ) {
+      this.sessionEnded = true;
+      await this.onSessionEnded();
+    }
+    throw new AuthFailure();
+  }
+}
+
+/** A use case's result; one that throws, against its contract, counts as failed. */
+async function resultOf<T>(useCase: UseCase<T, NoParams>): Promise<UseCaseResult<T>> {
+  try {
+    return await useCase.call(noParams);
+  } catch {
+    return UseCaseResult.error(new AuthFailure());
   }
 }

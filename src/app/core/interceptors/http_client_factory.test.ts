@@ -96,18 +96,25 @@ function configFor(api: string): AppConfig {
   });
 }
 
+/** The signed-in state the two fake use cases share; a failed token read may sign the user out. */
+interface FakeSession {
+  signedIn: boolean;
+  /** What the authentication service does with a session whose token it cannot refresh. */
+  readonly signsOutOnFailedToken: boolean;
+}
+
 /** The two authentication use cases, recording when their steps start and end. */
 class FakeCheckIsLoggedIn extends UseCase<boolean, NoParams> {
   constructor(
     private readonly steps: string[],
-    private readonly signedIn: boolean,
+    private readonly session: FakeSession,
   ) {
     super();
   }
 
   async call(): Promise<UseCaseResult<boolean>> {
     this.steps.push('check');
-    return Promise.resolve(UseCaseResult.success(this.signedIn));
+    return Promise.resolve(UseCaseResult.success(this.session.signedIn));
   }
 }
 
@@ -116,7 +123,8 @@ class FakeGetToken extends UseCase<{ readonly token: string }, NoParams> {
 
   constructor(
     private readonly steps: string[],
-    private readonly outcome: 'token' | 'failure' | 'throws',
+    private readonly session: FakeSession,
+    public outcome: 'token' | 'failure' | 'throws',
   ) {
     super();
   }
@@ -127,8 +135,11 @@ class FakeGetToken extends UseCase<{ readonly token: string }, NoParams> {
     // Long enough for a second request to arrive while this one is still being served.
     await new Promise((resolve) => setTimeout(resolve, 30));
     this.steps.push(`token ${number} end`);
-    if (this.outcome === 'throws') throw new Error('token store broken');
-    if (this.outcome === 'failure') return UseCaseResult.error(new AuthFailure());
+    if (!this.session.signedIn || this.outcome !== 'token') {
+      if (this.session.signsOutOnFailedToken) this.session.signedIn = false;
+      if (this.outcome === 'throws') throw new Error('token store broken');
+      return UseCaseResult.error(new AuthFailure());
+    }
     return UseCaseResult.success({ token: `secret-token-${number}` });
   }
 }
@@ -136,26 +147,39 @@ class FakeGetToken extends UseCase<{ readonly token: string }, NoParams> {
 function clientWith(options: {
   signedIn?: boolean;
   token?: 'token' | 'failure' | 'throws';
+  signsOutOnFailedToken?: boolean;
   api?: string;
   timeouts?: HttpTimeouts;
   logDetail?: RequestLogDetail;
-}): { client: AxiosInstance; steps: string[]; log: string[] } {
+}): {
+  client: AxiosInstance;
+  steps: string[];
+  log: string[];
+  session: FakeSession;
+  getToken: FakeGetToken;
+  sessionsEnded: () => number;
+} {
   const steps: string[] = [];
   const log: string[] = [];
+  const session: FakeSession = {
+    signedIn: options.signedIn ?? true,
+    signsOutOnFailedToken: options.signsOutOnFailedToken ?? false,
+  };
+  const getToken = new FakeGetToken(steps, session, options.token ?? 'token');
+  let sessionsEnded = 0;
   const client = createHttpClient(configFor(options.api ?? base), options.timeouts);
   attachRequestInterceptors(
     client,
-    new HeaderTokenInterceptor(
-      new FakeGetToken(steps, options.token ?? 'token'),
-      new FakeCheckIsLoggedIn(steps, options.signedIn ?? true),
-    ),
+    new HeaderTokenInterceptor(getToken, new FakeCheckIsLoggedIn(steps, session), () => {
+      sessionsEnded += 1;
+    }),
     new RequestLogger({
       detail: options.logDetail,
       timeouts: options.timeouts,
       print: (block) => log.push(block),
     }),
   );
-  return { client, steps, log };
+  return { client, steps, log, session, getToken, sessionsEnded: () => sessionsEnded };
 }
 
 async function failureOf(request: Promise<unknown>, defaultFailure: Failure): Promise<Failure> {
@@ -298,13 +322,58 @@ describe('the token header', () => {
   it.each([
     ['a signed-in user', { signedIn: true, token: 'token' as const }, 'secret-token-1'],
     ['nobody signed in', { signedIn: false, token: 'failure' as const }, undefined],
-    ['a token step that throws', { signedIn: true, token: 'throws' as const }, undefined],
   ])('with %s the request goes out with x-auth-token %s', async (_name, options, expected) => {
     const { client } = clientWith(options);
     await client.get('/authentication/is_registered');
 
     expect(received).toHaveLength(1);
     expect(received[0]!.headers['x-auth-token']).toBe(expected);
+  });
+
+  it.each([
+    ['cannot be read', 'failure' as const],
+    ['step throws', 'throws' as const],
+  ])(
+    'keeps a signed-in user’s request home when the token %s, and the session stands',
+    async (_name, token) => {
+      const { client, sessionsEnded } = clientWith({ token });
+
+      expect(await failureOf(client.get('/x'), new GetOnboardingDataFailure())).toStrictEqual(
+        new AuthFailure(),
+      );
+      expect(received).toEqual([]);
+      expect(sessionsEnded()).toBe(0);
+    },
+  );
+
+  it('ends a session the service signed out once, and sends nothing bare until a token comes', async () => {
+    const { client, session, getToken, sessionsEnded } = clientWith({
+      token: 'failure',
+      signsOutOnFailedToken: true,
+    });
+
+    const failures = await Promise.all(
+      ['/first', '/second'].map((path) =>
+        failureOf(client.get(path), new GetOnboardingDataFailure()),
+      ),
+    );
+    expect(failures).toStrictEqual([new AuthFailure(), new AuthFailure()]);
+    expect(await failureOf(client.get('/third'), new GetOnboardingDataFailure())).toStrictEqual(
+      new AuthFailure(),
+    );
+    expect(received).toEqual([]);
+    expect(sessionsEnded()).toBe(1);
+
+    // Signed in again: the token goes along, and a later sign-out is the ordinary one again.
+    session.signedIn = true;
+    getToken.outcome = 'token';
+    await client.get('/fourth');
+    session.signedIn = false;
+    await client.get('/fifth');
+    expect(received.map((request) => [request.url, request.headers['x-auth-token']])).toEqual([
+      ['/fourth', expect.stringMatching(/^secret-token-/)],
+      ['/fifth', undefined],
+    ]);
   });
 
   it('keeps a header the request already carries', async () => {

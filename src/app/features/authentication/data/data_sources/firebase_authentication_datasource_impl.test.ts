@@ -252,6 +252,46 @@ describe('e-mail accounts against the Auth emulator', () => {
   });
 });
 
+describe('a session the service no longer honours', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Ends the account's session at the emulator, as the project's owner may. */
+  async function closeAccount(uid: string, how: 'disabled' | 'deleted'): Promise<void> {
+    const action = how === 'disabled' ? 'update' : 'delete';
+    const response = await fetch(
+      `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:${action}`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+        body: JSON.stringify(
+          how === 'disabled' ? { localId: uid, disableUser: true } : { localId: uid },
+        ),
+      },
+    );
+    expect(response.ok).toBe(true);
+  }
+
+  it.each(['disabled', 'deleted'] as const)(
+    'with the account %s, an expired token is not refreshed and the user is signed out',
+    async (how) => {
+      const { auth, repository } = setUp();
+      expect(
+        failureOf(await repository.signUp(new SignUpParams(uniqueEmail(how), password))),
+      ).toBeNull();
+      expect(failureOf(await repository.getToken())).toBeNull();
+      await closeAccount(auth.currentUser!.uid, how);
+      // The cached token serves for its hour; two hours on, it must be refreshed.
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + 2 * 60 * 60 * 1000);
+
+      expect(failureOf(await repository.getToken())).toStrictEqual(new AuthFailure());
+      expect((await repository.isLoggedIn()).data).toBe(false);
+    },
+  );
+});
+
 describe('social sign-in against the Auth emulator', () => {
   it('signs in with Google as the test identity', async () => {
     const email = uniqueEmail('google');

@@ -56,8 +56,19 @@ export class FirebaseAuthenticationDatasourceImpl extends FirebaseAuthentication
   override async getToken(): Promise<TokenResponseModel> {
     const user = await this.currentUser();
     if (user === null) throw new AuthFailure();
-    // Not forced: the cached token serves while it is valid.
-    const token = await user.getIdToken();
+    let token: string;
+    try {
+      // Not forced: the cached token serves while it is valid.
+      token = await user.getIdToken();
+    } catch (error) {
+      // The service signs out a disabled account or an expired session itself, but keeps the
+      // user signed in when its refresh token is refused as invalid (a deleted account), though
+      // it can then never be refreshed: that user is signed out here.
+      if (deadSessionCodes.has(errorCode(error) ?? '') && this.auth.currentUser === user) {
+        await signOut(this.auth);
+      }
+      throw new AuthFailure();
+    }
     if (!token) throw new AuthFailure();
     return new TokenResponseModel(token);
   }
@@ -156,6 +167,13 @@ async function freshToken(user: User | null, failure: Failure): Promise<TokenRes
   if (!token) throw failure;
   return new TokenResponseModel(token);
 }
+
+/** Refusals of a refresh token that no retry can mend, besides those the service acts on itself. */
+const deadSessionCodes = new Set([
+  'auth/invalid-refresh-token',
+  'auth/invalid-user-token',
+  'auth/user-not-found',
+]);
 
 function errorCode(error: unknown): string | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
