@@ -2,6 +2,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import type { HttpTimeouts } from '#/app/core/interceptors/http_timeouts';
+import { assertAnswersHandled } from '#/app/core/testing/answer_property';
+import { dictionaryListShapes, uploadAnswerShape } from '#/app/core/testing/answer_shapes';
+import { JsonShape } from '#/app/core/testing/json_shape';
 import {
   appHttpClient,
   impatientTimeouts,
@@ -224,4 +227,41 @@ describe.each(operations)('$name when the backend misbehaves', (operation) => {
       },
     );
   }
+});
+
+/** The operations by the reader of their answer; null for the answer that is not read. */
+const answerReaders: readonly { reader: string; shape: JsonShape | null; names: string[] }[] = [
+  {
+    reader: 'the job-offer dictionary',
+    shape: JsonShape.object({
+      data: JsonShape.object({
+        ...dictionaryListShapes,
+        workBenefits: JsonShape.list(
+          JsonShape.object({
+            id: JsonShape.text,
+            name: JsonShape.text,
+            iconUrl: JsonShape.text,
+          }),
+        ),
+      }),
+    }),
+    names: ['getNewOfferJobData'],
+  },
+  {
+    reader: 'the upload answer',
+    shape: uploadAnswerShape,
+    names: ['uploadMainPhoto', 'uploadPhotoGallery', 'uploadVideo'],
+  },
+  { reader: 'no reader: creating the offer', shape: null, names: ['createNewJobOffer'] },
+];
+
+describe.each(answerReaders)('NewOfferJobRepositoryImpl with $reader', ({ shape, names }) => {
+  it('turns every generated answer into a success of its shape or the operation’s own failure', async () => {
+    await assertAnswersHandled(
+      harness.backend.testClient,
+      repository,
+      shape,
+      operations.filter((operation) => names.includes(operation.name)),
+    );
+  });
 });

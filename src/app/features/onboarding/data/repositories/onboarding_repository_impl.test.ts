@@ -1,7 +1,11 @@
 // @vitest-environment node
+import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import type { HttpTimeouts } from '#/app/core/interceptors/http_timeouts';
+import { assertAnswersHandled } from '#/app/core/testing/answer_property';
+import { dictionaryListShapes, uploadAnswerShape } from '#/app/core/testing/answer_shapes';
+import { JsonShape } from '#/app/core/testing/json_shape';
 import {
   appHttpClient,
   impatientTimeouts,
@@ -366,4 +370,76 @@ describe.each(operations)('$name when the backend misbehaves', (operation) => {
       },
     );
   }
+});
+
+/** The operations by the reader of their answer; null for the answers that are not read. */
+const answerReaders: readonly { reader: string; shape: JsonShape | null; names: string[] }[] = [
+  {
+    reader: 'the profile-exists answer',
+    shape: JsonShape.object({ success: JsonShape.boolean, profileExists: JsonShape.boolean }),
+    names: ['checkIfProfileExists'],
+  },
+  {
+    reader: 'the registration dictionaries',
+    shape: JsonShape.object({ data: JsonShape.object(dictionaryListShapes) }),
+    names: ['getOnboardingData'],
+  },
+  {
+    reader: 'the upload answer',
+    shape: uploadAnswerShape,
+    names: [
+      'uploadProfilePhoto',
+      'uploadPhotoGallery',
+      'uploadCertificate',
+      'uploadResume',
+      'uploadVideo',
+    ],
+  },
+  {
+    reader: 'no reader: registering and creating',
+    shape: null,
+    names: ['setAccountType', 'sendEmployeeData', 'sendEmployerData'],
+  },
+];
+
+describe.each(answerReaders)('OnboardingRepositoryImpl with $reader', ({ shape, names }) => {
+  it('turns every generated answer into a success of its shape or the operation’s own failure', async () => {
+    await assertAnswersHandled(
+      harness.backend.testClient,
+      repository,
+      shape,
+      operations.filter((operation) => names.includes(operation.name)),
+    );
+  });
+});
+
+describe('OnboardingRepositoryImpl reading the stored account type', () => {
+  it('reads only a stored type name and fails on any other text', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(
+          fc.constantFrom('employee', 'employer'),
+          // Names a lookup by key would find on any object, and near misses.
+          fc.constantFrom('constructor', '__proto__', 'toString', 'Employee', ' employer', ''),
+          fc.string(),
+          fc.constant(null),
+        ),
+        async (stored) => {
+          const storedBox = new MemoryKeyValueBox();
+          if (stored !== null) await storedBox.put('account_type_id', stored);
+          const result = await repositoryOver(
+            `${harness.backend.url}/`,
+            undefined,
+            storedBox,
+          ).getSavedAccountType();
+          if (stored === 'employee' || stored === 'employer') {
+            expect(result.data).toBe(stored);
+          } else {
+            expect(failureOf(result)).toStrictEqual(new GetSavedAccountTypeFailure());
+          }
+        },
+      ),
+      { numRuns: 200 },
+    );
+  });
 });
