@@ -194,10 +194,9 @@ type Layer = keyof typeof layers;
 
 /** What each layer registers while the whole chain runs as start-up and the first wizard run it. */
 async function registrationsByLayer(): Promise<Record<Layer, Row[]>> {
-  const byLayer = Object.fromEntries(Object.keys(layers).map((name) => [name, []])) as Record<
-    Layer,
-    Row[]
-  >;
+  const byLayer = Object.fromEntries(
+    Object.keys(layers).map((name): [string, Row[]] => [name, []]),
+  ) as Record<Layer, Row[]>;
   // The layer whose `init` runs now: each awaits the one beneath before it registers its own.
   const running: Layer[] = [];
   for (const [name, layer] of Object.entries(layers) as [Layer, { init(): unknown }][]) {
