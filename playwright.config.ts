@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
 import { loadEnv } from 'vite';
 
+import { E2E_HTTP_TIMEOUT_MS } from './e2e/support/e2e_http_timeout';
 import { APP_URL, e2ePorts, LOCAL_BACKEND_URL, MEDIA_GALLERY_URL } from './e2e/support/e2e_ports';
 
 function chromiumPath(): string | undefined {
@@ -84,6 +85,8 @@ export default defineConfig({
       env: {
         VITE_API_LOCAL: `${LOCAL_BACKEND_URL}/`,
         VITE_TERMS_URL: `${LOCAL_BACKEND_URL}/static/terms.html`,
+        // Short enough for the time-out tests, long enough for a busy machine.
+        VITE_HTTP_TIMEOUT_MS: String(E2E_HTTP_TIMEOUT_MS),
       },
     },
     ...(existsSync('e2e/kit_gallery/index.html')

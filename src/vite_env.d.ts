@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_AUTH_EMULATOR_URL?: string;
   readonly VITE_TERMS_URL?: string;
+  readonly VITE_HTTP_TIMEOUT_MS?: string;
 }
 
 interface ImportMeta {

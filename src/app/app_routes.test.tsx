@@ -24,9 +24,18 @@ const featurePaths = [
   '/new-offer-job-processing',
 ];
 
-// The pending screen's module, compiled once ahead, so that each case waits for the layers alone.
+// A screen of each kind by the heading it shows: the job offer's still stand for their path.
+const headingOf: Readonly<Record<string, string>> = {
+  '/onboarding-success': 'Congratulations!',
+  '/new-offer-job-welcome': '/new-offer-job-welcome',
+  '/new-offer-job': '/new-offer-job',
+  '/new-offer-job-processing': '/new-offer-job-processing',
+};
+
+// The screens' modules, compiled once ahead, so that each case waits for the layers alone.
 beforeAll(async () => {
   await import('#/app/core/routing/pending_screen');
+  await import('#/app/features/onboarding/presentation/screens/onboarding_success_page');
 });
 
 /** Lets React take the steps that follow the test's last one, until `check` holds. */
@@ -49,30 +58,35 @@ describe('appRoutes', () => {
     ]);
   });
 
-  it.each(featurePaths)('shows %s only once the feature layers are registered', async (path) => {
-    let register!: () => void;
-    loadFeatureLayers.mockReset().mockReturnValue(new Promise((done) => (register = done)));
-    const router = createAppRouter({
-      routes: appRoutes,
-      initialLocation: path,
-      errorComponent: () => null,
-      browserHistory: false,
-      hardwareBackButton: false,
-    });
-    await act(async () => {
-      render(
-        <AppLocalizationDelegate preferredLocales={['en']}>
-          <RouterView router={router} screenErrorComponent={ScreenErrorView} />
-        </AppLocalizationDelegate>,
-      );
-      await router.ready;
-      await new Promise((done) => setTimeout(done, 10));
-    });
-    expect(loadFeatureLayers).toHaveBeenCalledOnce();
-    expect(screen.queryByRole('heading')).toBeNull();
+  it.each(Object.keys(headingOf))(
+    'shows %s only once the feature layers are registered',
+    async (path) => {
+      let register!: () => void;
+      loadFeatureLayers.mockReset().mockReturnValue(new Promise((done) => (register = done)));
+      const router = createAppRouter({
+        routes: appRoutes,
+        initialLocation: path,
+        errorComponent: () => null,
+        browserHistory: false,
+        hardwareBackButton: false,
+      });
+      await act(async () => {
+        render(
+          <AppLocalizationDelegate preferredLocales={['en']}>
+            <RouterView router={router} screenErrorComponent={ScreenErrorView} />
+          </AppLocalizationDelegate>,
+        );
+        await router.ready;
+        await new Promise((done) => setTimeout(done, 10));
+      });
+      expect(loadFeatureLayers).toHaveBeenCalledOnce();
+      expect(screen.queryByRole('heading')).toBeNull();
 
-    act(register);
-    await until(() => expect(screen.getByRole('heading', { name: path })).toBeVisible());
-    router.dispose();
-  });
+      act(register);
+      await until(() =>
+        expect(screen.getByRole('heading', { name: headingOf[path] })).toBeVisible(),
+      );
+      router.dispose();
+    },
+  );
 });

@@ -23,7 +23,32 @@ const ResetPasswordScreen = lazyScreen(
   (module) => module.ResetPasswordScreen,
 );
 
-/** A screen of the onboarding and job-offer features that are still to come. */
+const OnboardingAccountType = featureScreen(
+  () => import('#/app/features/onboarding/presentation/screens/onboarding_account_type'),
+  (module) => module.OnboardingAccountType,
+);
+const OnboardingWelcomeScreen = featureScreen(
+  () => import('#/app/features/onboarding/presentation/screens/onboarding_welcome_screen'),
+  (module) => module.OnboardingWelcomeScreen,
+);
+const RegulationAcceptScreen = featureScreen(
+  () => import('#/app/features/onboarding/presentation/screens/regulation_accept_screen'),
+  (module) => module.RegulationAcceptScreen,
+);
+const TermsWebViewScreen = featureScreen(
+  () => import('#/app/features/onboarding/presentation/screens/terms_web_view_screen'),
+  (module) => module.TermsWebViewScreen,
+);
+const OnboardingScreen = featureScreen(
+  () => import('#/app/features/onboarding/presentation/screens/onboarding_screen'),
+  (module) => module.OnboardingScreen,
+);
+const OnboardingSuccessPage = featureScreen(
+  () => import('#/app/features/onboarding/presentation/screens/onboarding_success_page'),
+  (module) => module.OnboardingSuccessPage,
+);
+
+/** A screen of the job-offer feature, which is still to come. */
 const pendingFeatureScreen = () =>
   featureScreen(
     () => import('#/app/core/routing/pending_screen'),
@@ -41,13 +66,13 @@ const screens: Readonly<Record<AppPath, ComponentType>> = {
   [AppPaths.signUpSuccess]: SignUpSuccessScreen,
   [AppPaths.resetPassword]: ResetPasswordScreen,
   [AppPaths.resetPasswordSuccessBack]: SignInScreen,
-  [AppPaths.onboardingWelcome]: pendingFeatureScreen(),
-  [AppPaths.regulationAccept]: pendingFeatureScreen(),
-  [AppPaths.onboarding]: pendingFeatureScreen(),
-  [AppPaths.onboardingSuccess]: pendingFeatureScreen(),
-  [AppPaths.onboardingAccountType]: pendingFeatureScreen(),
+  [AppPaths.onboardingWelcome]: OnboardingWelcomeScreen,
+  [AppPaths.regulationAccept]: RegulationAcceptScreen,
+  [AppPaths.onboarding]: OnboardingScreen,
+  [AppPaths.onboardingSuccess]: OnboardingSuccessPage,
+  [AppPaths.onboardingAccountType]: OnboardingAccountType,
   [AppPaths.newOfferJobWelcome]: pendingFeatureScreen(),
-  [AppPaths.terms]: pendingFeatureScreen(),
+  [AppPaths.terms]: TermsWebViewScreen,
   [AppPaths.newOfferJob]: pendingFeatureScreen(),
   [AppPaths.newOfferJobProcessing]: pendingFeatureScreen(),
 };

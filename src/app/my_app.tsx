@@ -19,14 +19,18 @@ import { RouterView } from '#/platform/router/router_view';
 import { splashControl } from '#/platform/splash/splash_control';
 
 // Application-wide state holders, each made on its first read; the onboarding ones can be read
-// once their layers have loaded with the first onboarding screen.
+// once their layers have loaded with the first onboarding screen. The dictionaries' holder starts
+// fetching when it is made, so nothing is fetched before a screen asks for it.
 const rootProviders = [
   { type: AuthenticationBloc },
   { type: PasswordValidationBloc },
   { type: CheckboxBloc },
   { type: OnboardingRootHolderTypes.selectedSkillsFiltersBloc },
   { type: OnboardingRootHolderTypes.setAccountTypeCubit },
+  { type: OnboardingRootHolderTypes.getOnboardingDataBloc },
+  { type: OnboardingRootHolderTypes.sendEmployerDataBloc },
   { type: OnboardingRootHolderTypes.setEmployeeDetailsBloc },
+  { type: OnboardingRootHolderTypes.sendEmployeeDataBloc },
   { type: NewOfferJobRootHolderTypes.createNewJobOfferBloc },
 ];
 

@@ -1,6 +1,7 @@
 import { attachRequestInterceptors } from '#/app/core/interceptors/attach_request_interceptors';
 import { globalHttpClient } from '#/app/core/interceptors/global_http_client';
 import { HeaderTokenInterceptor } from '#/app/core/interceptors/header_token_interceptor';
+import { httpTimeoutsOf } from '#/app/core/interceptors/http_timeouts';
 import { RequestLogger } from '#/app/core/interceptors/request_logger';
 import { AuthenticationInjector } from '#/app/features/authentication/authentication_injector';
 import { CheckIsLoggedInUseCase } from '#/app/features/authentication/domain/use_cases/check_is_logged_in_use_case';
@@ -19,7 +20,10 @@ export const RequestInterceptorsInjector = {
     attachRequestInterceptors(
       globalHttpClient(),
       new HeaderTokenInterceptor(sl.get(GetTokenUseCase), sl.get(CheckIsLoggedInUseCase)),
-      new RequestLogger({ detail: RequestLogger.detailFor(sl.get(AppConfig).environment) }),
+      new RequestLogger({
+        detail: RequestLogger.detailFor(sl.get(AppConfig).environment),
+        timeouts: httpTimeoutsOf(sl.get(AppConfig).httpTimeoutMs),
+      }),
     );
   },
 };

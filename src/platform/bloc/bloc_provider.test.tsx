@@ -166,6 +166,25 @@ describe('BlocProvider', () => {
     expect(seen[0]?.isClosed).toBe(true);
   });
 
+  it('makes a deferred class the way it was resolved with, on the first read only', () => {
+    const deferred = new DeferredBlocType<CounterCubit>('CounterCubit');
+    sl.registerFactory(CounterCubit, () => new CounterCubit(5));
+    deferred.resolve(CounterCubit, () => {
+      const cubit = sl.get(CounterCubit);
+      cubit.increment();
+      return cubit;
+    });
+    function Tree({ reading }: { reading: boolean }) {
+      return <BlocProvider type={deferred}>{reading ? <Counter /> : <p>idle</p>}</BlocProvider>;
+    }
+    const view = render(<Tree reading={false} />);
+    expect(CounterCubit.made).toBe(0);
+    view.rerender(<Tree reading />);
+    view.rerender(<Tree reading />);
+    expect(screen.getByRole('button')).toHaveTextContent('count 6');
+    expect(CounterCubit.made).toBe(1);
+  });
+
   it('does not match a deferred class before it is resolved', () => {
     const deferred = new DeferredBlocType<CounterCubit>('CounterCubit');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

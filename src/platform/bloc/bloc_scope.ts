@@ -51,11 +51,16 @@ export class BlocScope<B extends AnyBloc = AnyBloc> {
       if (this.disposed) {
         throw new Error(`${this.type.name} was read after its BlocProvider left the tree`);
       }
-      const made = this.source.kind === 'create' ? this.source.create() : sl.get(this.classToken());
+      const made = this.source.kind === 'create' ? this.source.create() : this.makeByType();
       this.instance = made;
       this.owned = !sl.holdsInstance(made);
     }
     return this.instance;
+  }
+
+  private makeByType(): B {
+    const make = this.type instanceof DeferredBlocType ? this.type.make : undefined;
+    return make !== undefined ? make() : sl.get(this.classToken());
   }
 
   private classToken(): Token<B> {

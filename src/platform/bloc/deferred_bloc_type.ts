@@ -9,6 +9,7 @@ import type { Token } from '#/platform/locator/service_locator';
  */
 export class DeferredBlocType<B extends AnyBloc> {
   private resolved: Token<B> | undefined;
+  private maker: (() => B) | undefined;
 
   constructor(readonly name: string) {}
 
@@ -17,10 +18,20 @@ export class DeferredBlocType<B extends AnyBloc> {
     return this.resolved;
   }
 
-  resolve(type: Token<B>): void {
+  /** How a provider without a builder of its own makes the holder; the locator when not given. */
+  get make(): (() => B) | undefined {
+    return this.maker;
+  }
+
+  /**
+   * `make`, when given, builds the holder in place of a plain request to the locator, for a holder
+   * that needs a first step its provider cannot name (its events load with it too).
+   */
+  resolve(type: Token<B>, make?: () => B): void {
     if (this.resolved !== undefined && this.resolved !== type) {
       throw new Error(`${this.name} was resolved to two different classes`);
     }
     this.resolved = type;
+    if (make !== undefined) this.maker = make;
   }
 }

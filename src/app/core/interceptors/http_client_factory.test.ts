@@ -392,6 +392,22 @@ describe('time-outs and failures', () => {
     },
   );
 
+  it("waits as long as the build's setting says when not told otherwise", async () => {
+    const config = AppConfig._getConfigFromEnv({
+      ...firebaseSettings,
+      VITE_APP_ENV: 'local',
+      VITE_API_LOCAL: base,
+      VITE_AUTH_EMULATOR_URL: 'http://127.0.0.1:9099',
+      VITE_HTTP_TIMEOUT_MS: '250',
+    });
+    const started = performance.now();
+    const error = await rejectionOf(createHttpClient(config).get('/silent'));
+
+    expect(httpErrorTypeOf(error)).toBe(HttpErrorType.connectionTimeout);
+    // Far below the 15 s of a build that sets nothing.
+    expect(performance.now() - started).toBeLessThan(10_000);
+  });
+
   it('does not cut an upload that keeps sending for longer than the time-outs', async () => {
     const timeouts: HttpTimeouts = { connectTimeout: 1000, receiveTimeout: 1000 };
     const { client } = clientWith({ timeouts });

@@ -1,19 +1,20 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { baseAddressGuard } from '#/app/core/interceptors/base_address_guard';
-import { defaultHttpTimeouts, type HttpTimeouts } from '#/app/core/interceptors/http_timeouts';
+import { type HttpTimeouts, httpTimeoutsOf } from '#/app/core/interceptors/http_timeouts';
 import { watchdogAdapter } from '#/app/core/interceptors/http_watchdog_adapter';
 import { sameOriginRedirectGuard } from '#/app/core/interceptors/same_origin_redirect_guard';
 import type { AppConfig } from '#/core/base/app/app_config';
 
 /**
- * Builds the shared backend client: the configuration's base address, JSON both ways, 15 s
- * connect and receive time-outs and no send time-out. Interceptors are attached later, by
+ * Builds the shared backend client: the configuration's base address, JSON both ways, the
+ * configuration's connect and receive time-outs (15 s unless the build sets another) and no send
+ * time-out. Interceptors are attached later, by
  * `attachRequestInterceptors`.
  */
 export function createHttpClient(
   config: AppConfig,
-  timeouts: HttpTimeouts = defaultHttpTimeouts,
+  timeouts: HttpTimeouts = httpTimeoutsOf(config.httpTimeoutMs),
 ): AxiosInstance {
   return axios.create({
     baseURL: config.api,

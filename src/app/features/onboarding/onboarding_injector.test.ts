@@ -5,6 +5,7 @@ import { ErrorHandler } from '#/app/core/failure/error_handler';
 import { ErrorHandlerImpl } from '#/app/core/failure/error_handler_impl';
 import { HttpClient } from '#/app/core/interceptors/http_client';
 import { createHttpClient } from '#/app/core/interceptors/http_client_factory';
+import { Logger } from '#/app/core/logger/logger';
 import {
   ControlledUpload,
   uploadedResponse,
@@ -25,14 +26,23 @@ import { UploadProfilePhotoUseCase } from '#/app/features/onboarding/domain/use_
 import { UploadResumeUseCase } from '#/app/features/onboarding/domain/use_cases/upload_resume_use_case';
 import { UploadVideoUseCase } from '#/app/features/onboarding/domain/use_cases/upload_video_use_case';
 import { OnboardingInjector } from '#/app/features/onboarding/onboarding_injector';
+import { OnboardingRootHolderTypes } from '#/app/features/onboarding/onboarding_root_holder_types';
+import { CheckIfProfileExistsCubit } from '#/app/features/onboarding/presentation/blocs/check_if_profile_exists_cubit/check_if_profile_exists_cubit';
+import { GetAccountTypeCubit } from '#/app/features/onboarding/presentation/blocs/get_account_type_cubit/get_account_type_cubit';
+import { GetOnboardingDataBloc } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data_bloc/get_onboarding_data_bloc';
+import { GetOnboardingDataFailureState } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data_bloc/get_onboarding_data_state';
+import { SelectAccountTypeCubit } from '#/app/features/onboarding/presentation/blocs/select_account_type_cubit/select_account_type_cubit';
 import { SelectCountryCubit } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_cubit';
 import { SelectCountryState } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_state';
+import { SendEmployeeDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employee_data_bloc/send_employee_data_bloc';
+import { SendEmployerDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employer_data_bloc/send_employer_data_bloc';
 import { UploadCertificateCubit } from '#/app/features/onboarding/presentation/blocs/upload_certificate_cubit/upload_certificate_cubit';
 import { UploadCertificateInitialState } from '#/app/features/onboarding/presentation/blocs/upload_certificate_cubit/upload_certificate_state';
 import { UploadGalleryPhotoCubit } from '#/app/features/onboarding/presentation/blocs/upload_gallery_photo_cubit/upload_gallery_photo_cubit';
 import { UploadGalleryPhotoInitialState } from '#/app/features/onboarding/presentation/blocs/upload_gallery_photo_cubit/upload_gallery_photo_state';
 import { UploadResumeCubit } from '#/app/features/onboarding/presentation/blocs/upload_resume_cubit/upload_resume_cubit';
 import { UploadResumeInitialState } from '#/app/features/onboarding/presentation/blocs/upload_resume_cubit/upload_resume_state';
+import { GetOnboardingDataFailure } from '#/core/base/failure/failures';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { KeyValueBox } from '#/platform/key_value_box/key_value_box';
 import { sl } from '#/platform/locator/service_locator';
@@ -42,6 +52,7 @@ vi.mock('#/app/features/onboarding/features/employer/employer_information_inject
 }));
 
 beforeAll(async () => {
+  Logger.init(testAppConfig('http://127.0.0.1:9/'));
   sl.registerLazySingleton(
     HttpClient,
     () => createHttpClient(testAppConfig('http://127.0.0.1:9/')),
@@ -83,6 +94,35 @@ describe('OnboardingInjector', () => {
     const [first, second] = [sl.get(SelectCountryCubit), sl.get(SelectCountryCubit)];
     expect(first).not.toBe(second);
     expect(first.state).toEqual(new SelectCountryState());
+  });
+
+  it("makes a new holder per request of the screens' own, one of each submitting holder", () => {
+    for (const token of [
+      GetOnboardingDataBloc,
+      CheckIfProfileExistsCubit,
+      SelectAccountTypeCubit,
+      GetAccountTypeCubit,
+    ]) {
+      expect(sl.get<unknown>(token)).not.toBe(sl.get<unknown>(token));
+    }
+    for (const token of [SendEmployerDataBloc, SendEmployeeDataBloc]) {
+      expect(sl.get<unknown>(token)).toBe(sl.get<unknown>(token));
+    }
+  });
+
+  it('gives the root a dictionaries holder that is already fetching', async () => {
+    const make = OnboardingRootHolderTypes.getOnboardingDataBloc.make!;
+    expect(OnboardingRootHolderTypes.getOnboardingDataBloc.type).toBe(GetOnboardingDataBloc);
+    const bloc = make();
+    // Nothing answers at the client's address, so the fetch that was started fails.
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(GetOnboardingDataFailureState), {
+      timeout: 5000,
+    });
+    expect((bloc.state as GetOnboardingDataFailureState).failure).toBeInstanceOf(
+      GetOnboardingDataFailure,
+    );
+    expect(OnboardingRootHolderTypes.sendEmployerDataBloc.type).toBe(SendEmployerDataBloc);
+    expect(OnboardingRootHolderTypes.sendEmployeeDataBloc.type).toBe(SendEmployeeDataBloc);
   });
 
   it('makes a new upload holder at every request, the gallery one over the use case it is given', async () => {

@@ -17,8 +17,16 @@ import { UploadProfilePhotoUseCase } from '#/app/features/onboarding/domain/use_
 import { UploadResumeUseCase } from '#/app/features/onboarding/domain/use_cases/upload_resume_use_case';
 import { UploadVideoUseCase } from '#/app/features/onboarding/domain/use_cases/upload_video_use_case';
 import { EmployerInformationInjector } from '#/app/features/onboarding/features/employer/employer_information_injector';
+import { OnboardingRootHolderTypes } from '#/app/features/onboarding/onboarding_root_holder_types';
+import { CheckIfProfileExistsCubit } from '#/app/features/onboarding/presentation/blocs/check_if_profile_exists_cubit/check_if_profile_exists_cubit';
+import { GetAccountTypeCubit } from '#/app/features/onboarding/presentation/blocs/get_account_type_cubit/get_account_type_cubit';
+import { GetOnboardingDataBloc } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data_bloc/get_onboarding_data_bloc';
+import { FetchOnboardingDataEvent } from '#/app/features/onboarding/presentation/blocs/get_onboarding_data_bloc/get_onboarding_data_event';
+import { SelectAccountTypeCubit } from '#/app/features/onboarding/presentation/blocs/select_account_type_cubit/select_account_type_cubit';
 import { SelectCountryCubit } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_cubit';
 import { SelectCountryState } from '#/app/features/onboarding/presentation/blocs/select_country_cubit/select_country_state';
+import { SendEmployeeDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employee_data_bloc/send_employee_data_bloc';
+import { SendEmployerDataBloc } from '#/app/features/onboarding/presentation/blocs/send_employer_data_bloc/send_employer_data_bloc';
 import { UploadCertificateCubit } from '#/app/features/onboarding/presentation/blocs/upload_certificate_cubit/upload_certificate_cubit';
 import { UploadGalleryPhotoCubit } from '#/app/features/onboarding/presentation/blocs/upload_gallery_photo_cubit/upload_gallery_photo_cubit';
 import { UploadResumeCubit } from '#/app/features/onboarding/presentation/blocs/upload_resume_cubit/upload_resume_cubit';
@@ -33,6 +41,29 @@ export const OnboardingInjector = {
     const client = globalHttpClient();
 
     sl.registerFactory(SelectCountryCubit, () => new SelectCountryCubit(new SelectCountryState()));
+    sl.registerFactory(
+      GetOnboardingDataBloc,
+      () => new GetOnboardingDataBloc(sl.get(GetOnboardingDataUseCase)),
+    );
+    OnboardingRootHolderTypes.getOnboardingDataBloc.resolve(GetOnboardingDataBloc, () => {
+      const bloc = sl.get(GetOnboardingDataBloc);
+      bloc.add(new FetchOnboardingDataEvent());
+      return bloc;
+    });
+    sl.registerFactory(
+      CheckIfProfileExistsCubit,
+      () => new CheckIfProfileExistsCubit(sl.get(CheckIfProfileExistsUseCase)),
+    );
+    sl.registerLazySingleton(
+      SendEmployerDataBloc,
+      () => new SendEmployerDataBloc(sl.get(SendEmployerDataUseCase)),
+    );
+    OnboardingRootHolderTypes.sendEmployerDataBloc.resolve(SendEmployerDataBloc);
+    sl.registerLazySingleton(
+      SendEmployeeDataBloc,
+      () => new SendEmployeeDataBloc(sl.get(SendEmployeeDataUseCase)),
+    );
+    OnboardingRootHolderTypes.sendEmployeeDataBloc.resolve(SendEmployeeDataBloc);
     sl.registerFactoryParam(
       UploadGalleryPhotoCubit,
       (useCase: UploadMediaUseCase) => new UploadGalleryPhotoCubit(useCase),
@@ -42,6 +73,14 @@ export const OnboardingInjector = {
       () => new UploadCertificateCubit(sl.get(UploadCertificateUseCase)),
     );
     sl.registerFactory(UploadResumeCubit, () => new UploadResumeCubit(sl.get(UploadResumeUseCase)));
+    sl.registerFactory(
+      SelectAccountTypeCubit,
+      () => new SelectAccountTypeCubit(sl.get(SetAccountTypeUseCase)),
+    );
+    sl.registerFactory(
+      GetAccountTypeCubit,
+      () => new GetAccountTypeCubit(sl.get(GetSavedAccountTypeUseCase)),
+    );
 
     const repository = (): OnboardingRepository => sl.get(OnboardingRepository);
     sl.registerLazySingleton(

@@ -66,6 +66,17 @@ describe('AppConfig._getConfigFromEnv', () => {
     );
   });
 
+  it.each([
+    [undefined, 15_000],
+    ['', 15_000],
+    ['2500', 2_500],
+    ['600000', 600_000],
+  ])('waits for the backend %o ms as set, 15 s when not set', (setting, ms) => {
+    expect(
+      AppConfig._getConfigFromEnv({ ...local, VITE_HTTP_TIMEOUT_MS: setting }).httpTimeoutMs,
+    ).toBe(ms);
+  });
+
   it.each<[string, AppSettings, string]>([
     ['no environment', { ...local, VITE_APP_ENV: undefined }, 'VITE_APP_ENV'],
     ['an unknown environment', { ...local, VITE_APP_ENV: 'Production' }, 'VITE_APP_ENV'],
@@ -126,6 +137,11 @@ describe('AppConfig._getConfigFromEnv', () => {
       { ...local, VITE_TERMS_URL: 'terms.html' },
       'VITE_TERMS_URL',
     ],
+    ...['0', '-1', '1.5', '15s', '1e4', '600001'].map((value): [string, AppSettings, string] => [
+      `a time-out of "${value}"`,
+      { ...local, VITE_HTTP_TIMEOUT_MS: value },
+      'VITE_HTTP_TIMEOUT_MS',
+    ]),
   ])('stops at %s, naming the setting', (_name, settings, setting) => {
     const read = () => AppConfig._getConfigFromEnv(settings);
 

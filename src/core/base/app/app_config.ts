@@ -32,7 +32,8 @@ export type AppSettings = Readonly<
       | 'VITE_FIREBASE_PROJECT_ID'
       | 'VITE_FIREBASE_STORAGE_BUCKET'
       | 'VITE_AUTH_EMULATOR_URL'
-      | 'VITE_TERMS_URL',
+      | 'VITE_TERMS_URL'
+      | 'VITE_HTTP_TIMEOUT_MS',
       string
     >
   >
@@ -56,6 +57,12 @@ const apiSettingOf: Readonly<Record<Configs, keyof AppSettings>> = {
   staging: 'VITE_API_STAGING',
 };
 
+/** How long the backend client waits to connect, and for an answer, unless the build says. */
+export const defaultHttpTimeoutMs = 15_000;
+
+/** The longest wait a build may set: ten minutes. */
+const maxHttpTimeoutMs = 600_000;
+
 /**
  * The settings of the build's environment. Every value comes from the build settings and is
  * checked when the configuration is read, so a bad build stops at start-up, naming the setting.
@@ -69,6 +76,8 @@ export class AppConfig {
     /** The Auth emulator of local builds; null in every other environment. */
     readonly authEmulatorUrl: string | null,
     readonly termsUrl: string,
+    /** The client's connect and receive time-outs, each, in milliseconds. */
+    readonly httpTimeoutMs: number = defaultHttpTimeoutMs,
   ) {}
 
   /** Reads and checks the configuration of the build's environment; throws `ConfigurationError`. */
@@ -117,6 +126,7 @@ export class AppConfig {
       firebaseOptions,
       authEmulatorUrl,
       httpUrl(env, 'VITE_TERMS_URL'),
+      timeoutMs(env, 'VITE_HTTP_TIMEOUT_MS'),
     );
   }
 }
@@ -150,6 +160,7 @@ function buildSettings(): AppSettings {
     VITE_AUTH_EMULATOR_URL:
       import.meta.env.VITE_APP_ENV === 'local' ? import.meta.env.VITE_AUTH_EMULATOR_URL : undefined,
     VITE_TERMS_URL: import.meta.env.VITE_TERMS_URL,
+    VITE_HTTP_TIMEOUT_MS: import.meta.env.VITE_HTTP_TIMEOUT_MS,
   };
 }
 
@@ -173,6 +184,20 @@ function httpUrl(env: AppSettings, setting: keyof AppSettings): string {
     throw new ConfigurationError(setting, `"${value}" is not an http or https address`);
   }
   return value;
+}
+
+/** A whole number of milliseconds from 1 to ten minutes; the default when the setting is empty. */
+function timeoutMs(env: AppSettings, setting: keyof AppSettings): number {
+  const value = present(env, setting);
+  if (value === null) return defaultHttpTimeoutMs;
+  const ms = /^\d+$/.test(value) ? Number(value) : Number.NaN;
+  if (!(ms >= 1 && ms <= maxHttpTimeoutMs)) {
+    throw new ConfigurationError(
+      setting,
+      `"${value}" is not a whole number of milliseconds from 1 to ${maxHttpTimeoutMs}`,
+    );
+  }
+  return ms;
 }
 
 function parses(value: string): boolean {

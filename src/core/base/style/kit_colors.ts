@@ -44,7 +44,7 @@ export const KitColors = {
   grey: argb(0xff5d5d5d),
   /** Highlight and splash of tappable rows. */
   overlay: argb(0xffe8f2fc),
-  /** Track of the wizards' step indicator. */
+  /** Track of the wizards' step indicator; fill of the chosen account type. */
   indicatorTrack: argb(0xffd3e8fc),
   /** Lower end of the wizard pages' bottom bar gradient (white at the top). */
   pageBarGradientEnd: argb(0xfff9faff),

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+
+import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
+import type { OnboardingData } from '#/app/features/onboarding/domain/entities/onboarding_data';
+import { AccountTypePage } from '#/app/features/onboarding/features/employer/presentation/pages/account_type_page';
+import { EmployerAddressPage } from '#/app/features/onboarding/features/employer/presentation/pages/employer_address_page';
+import { EmployerDetailsPage } from '#/app/features/onboarding/features/employer/presentation/pages/employer_details_page';
+import { OnlinePresencePage } from '#/app/features/onboarding/features/employer/presentation/pages/online_presence_page';
+import { AboutYouPage } from '#/app/features/onboarding/presentation/pages/about_you_page';
+import { IntroVideoPage } from '#/app/features/onboarding/presentation/pages/intro_video_page';
+import { PhotoGalleryPage } from '#/app/features/onboarding/presentation/pages/photo_gallery_page';
+import { ProfilePhotoPage } from '#/app/features/onboarding/presentation/pages/profile_photo_page';
+import { WorkTypePage } from '#/app/features/onboarding/presentation/pages/work_type_page';
+
+/** One page of the profile wizard, made from the registration dictionaries. */
+export type OnboardingPageBuilder = (data: OnboardingData) => ReactNode;
+
+/** The employer's nine pages, in the wizard's order. */
+export const employerPages: readonly OnboardingPageBuilder[] = [
+  () => <AccountTypePage />,
+  () => <EmployerDetailsPage />,
+  (data) => <EmployerAddressPage countries={data.countries} />,
+  (data) => <WorkTypePage categories={data.workCategories} accountType={AccountType.employer} />,
+  () => <OnlinePresencePage />,
+  () => <ProfilePhotoPage accountType={AccountType.employer} />,
+  () => <PhotoGalleryPage accountType={AccountType.employer} />,
+  () => <AboutYouPage accountType={AccountType.employer} />,
+  () => <IntroVideoPage accountType={AccountType.employer} />,
+];
+
+/**
+ * The employee's pages, in the wizard's order. A page joins the list in its place once it is built
+ * (personal details, residence and education come first; work location after the work types;
+ * languages, skills, certificates and work experience after the gallery; the resume before the
+ * about text); the wizard and its indicator count only the pages listed.
+ */
+export const employeePages: readonly OnboardingPageBuilder[] = [
+  (data) => <WorkTypePage categories={data.workCategories} accountType={AccountType.employee} />,
+  () => <ProfilePhotoPage accountType={AccountType.employee} />,
+  () => <PhotoGalleryPage accountType={AccountType.employee} />,
+  () => <IntroVideoPage accountType={AccountType.employee} />,
+  () => <AboutYouPage accountType={AccountType.employee} />,
+];
