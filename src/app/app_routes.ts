@@ -6,7 +6,8 @@ import { featureScreen } from '#/app/core/routing/feature_screen';
 import { lazyScreen } from '#/app/core/routing/lazy_screen';
 import { SignInScreen } from '#/app/features/authentication/presentation/screens/sign_in_screen';
 
-const HomeScreen = lazyScreen(
+// It reads the stored account type through the onboarding layers.
+const HomeScreen = featureScreen(
   () => import('#/app/features/home/presentation/home_screen'),
   (module) => module.HomeScreen,
 );
@@ -48,12 +49,18 @@ const OnboardingSuccessPage = featureScreen(
   (module) => module.OnboardingSuccessPage,
 );
 
-/** A screen of the job-offer feature, which is still to come. */
-const pendingFeatureScreen = () =>
-  featureScreen(
-    () => import('#/app/core/routing/pending_screen'),
-    (module) => module.PendingScreen,
-  );
+const NewOfferJobWelcomeScreen = featureScreen(
+  () => import('#/app/features/new_offer_job/presentation/screens/new_offer_job_welcome_screen'),
+  (module) => module.NewOfferJobWelcomeScreen,
+);
+const NewOfferJobScreen = featureScreen(
+  () => import('#/app/features/new_offer_job/presentation/screens/new_offer_job_screen'),
+  (module) => module.NewOfferJobScreen,
+);
+const NewOfferJobProcessingScreen = featureScreen(
+  () => import('#/app/features/new_offer_job/presentation/screens/new_offer_job_processing_screen'),
+  (module) => module.NewOfferJobProcessingScreen,
+);
 
 /**
  * The screen of every path; leaving one out does not compile. The sign-in screen, the first screen
@@ -71,10 +78,10 @@ const screens: Readonly<Record<AppPath, ComponentType>> = {
   [AppPaths.onboarding]: OnboardingScreen,
   [AppPaths.onboardingSuccess]: OnboardingSuccessPage,
   [AppPaths.onboardingAccountType]: OnboardingAccountType,
-  [AppPaths.newOfferJobWelcome]: pendingFeatureScreen(),
+  [AppPaths.newOfferJobWelcome]: NewOfferJobWelcomeScreen,
   [AppPaths.terms]: TermsWebViewScreen,
-  [AppPaths.newOfferJob]: pendingFeatureScreen(),
-  [AppPaths.newOfferJobProcessing]: pendingFeatureScreen(),
+  [AppPaths.newOfferJob]: NewOfferJobScreen,
+  [AppPaths.newOfferJobProcessing]: NewOfferJobProcessingScreen,
 };
 
 /** The application's screens by path, in the order of `AppPaths`. */

@@ -4,15 +4,20 @@ import { SvgImages } from '#/app/core/style/svg_images';
 import { KitColors } from '#/core/base/style/kit_colors';
 import { useS } from '#/core/generated/l10n';
 
+export interface CustomCloseButtonProps {
+  /** Closes the sheet or screen it stands in, without a value, when not given. */
+  onPressed?: () => void;
+}
+
 /** Closes the sheet or screen it stands in, without a value. */
-export function CustomCloseButton() {
+export function CustomCloseButton({ onPressed }: CustomCloseButtonProps = {}) {
   const s = useS();
   const pop = usePop();
   return (
     <button
       type="button"
       aria-label={s.cancel}
-      onClick={() => pop()}
+      onClick={() => (onPressed ? onPressed() : pop())}
       className="tw-ink"
       style={{
         display: 'inline-flex',

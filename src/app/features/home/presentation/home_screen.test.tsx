@@ -3,15 +3,19 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BotToasts } from '#/app/core/presentation/bot_toasts';
+import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
 import type { CheckIsLoggedInUseCase } from '#/app/features/authentication/domain/use_cases/check_is_logged_in_use_case';
 import type { GetTokenUseCase } from '#/app/features/authentication/domain/use_cases/get_token_use_case';
 import type { SignOutUseCase } from '#/app/features/authentication/domain/use_cases/sign_out_use_case';
 import { AuthenticationBloc } from '#/app/features/authentication/presentation/blocs/authentication/authentication_bloc';
 import { HomeScreen } from '#/app/features/home/presentation/home_screen';
-import { AuthFailure } from '#/core/base/failure/failures';
+import type { GetSavedAccountTypeUseCase } from '#/app/features/onboarding/domain/use_cases/get_saved_account_type_use_case';
+import { GetAccountTypeCubit } from '#/app/features/onboarding/presentation/blocs/get_account_type_cubit/get_account_type_cubit';
+import { AuthFailure, GetSavedAccountTypeFailure } from '#/core/base/failure/failures';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
 import { BlocProvider } from '#/platform/bloc/bloc_provider';
+import { sl } from '#/platform/locator/service_locator';
 import type { AppRouterController } from '#/platform/router/app_router_controller';
 import { createAppRouter } from '#/platform/router/create_app_router';
 import { RouterView } from '#/platform/router/router_view';
@@ -37,6 +41,21 @@ class ControlledSignOut {
 }
 
 const SignIn = () => <h1>Sign in</h1>;
+const NewOfferJobWelcome = () => <h1>New offer</h1>;
+
+/** The account type stored on the device from now on; none when not given. */
+function storeAccountType(accountType?: AccountType) {
+  sl.reset();
+  const useCase = {
+    call: () =>
+      Promise.resolve(
+        accountType === undefined
+          ? UseCaseResult.error<AccountType>(new GetSavedAccountTypeFailure())
+          : UseCaseResult.success(accountType),
+      ),
+  } as unknown as GetSavedAccountTypeUseCase;
+  sl.registerFactory(GetAccountTypeCubit, () => new GetAccountTypeCubit(useCase));
+}
 
 let router: AppRouterController;
 let port: ControlledSignOut;
@@ -47,6 +66,7 @@ async function renderHome() {
     routes: [
       { path: '/home', component: HomeScreen },
       { path: '/sign-in', component: SignIn },
+      { path: '/new-offer-job-welcome', component: NewOfferJobWelcome },
     ],
     initialLocation: '/home',
     errorComponent: () => null,
@@ -63,6 +83,7 @@ async function renderHome() {
 }
 
 beforeEach(() => {
+  storeAccountType(AccountType.employee);
   port = new ControlledSignOut();
   bloc = new AuthenticationBloc(
     {} as CheckIsLoggedInUseCase,
@@ -82,6 +103,34 @@ describe('HomeScreen', () => {
     await renderHome();
     expect(screen.getByText('Home Screen')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Log out' })).toBeEnabled();
+  });
+
+  it('offers an employer one way into a new job offer, which opens its welcome once', async () => {
+    storeAccountType(AccountType.employer);
+    await renderHome();
+    const newOffer = await screen.findByRole('button', {
+      name: 'Let’s quickly add a new work offer!',
+    });
+    expect(screen.getByText('Home Screen')).toBeVisible();
+    await userEvent.dblClick(newOffer);
+    expect(await screen.findByRole('heading', { name: 'New offer' })).toBeVisible();
+    expect(router.stack.map((entry) => entry.location)).toEqual([
+      '/home',
+      '/new-offer-job-welcome',
+    ]);
+  });
+
+  it.each([
+    ['an employee', AccountType.employee],
+    ['a device with no account type stored', undefined],
+  ])('offers no job offer to %s', async (_case, accountType) => {
+    storeAccountType(accountType);
+    await renderHome();
+    await act(() => new Promise((done) => setTimeout(done, 10)));
+    expect(screen.getByText('Home Screen')).toBeVisible();
+    expect(
+      screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Log out']);
   });
 
   it('goes to "/sign-in" only once the sign-out has succeeded, and takes one press at a time', async () => {

@@ -3,10 +3,19 @@ import { useRef, useState } from 'react';
 import { BotToasts } from '#/app/core/presentation/bot_toasts';
 import { AppPaths } from '#/app/core/routing/app_paths';
 import { useAppRouter } from '#/app/core/routing/use_app_router';
+import { useSinglePush } from '#/app/core/routing/use_single_push';
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
+import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
 import { useSignOut } from '#/app/features/authentication/presentation/hooks/use_sign_out';
 import styles from '#/app/features/home/presentation/home_screen.module.css';
+import { GetAccountTypeCubit } from '#/app/features/onboarding/presentation/blocs/get_account_type_cubit/get_account_type_cubit';
+import { GetAccountTypeDataState } from '#/app/features/onboarding/presentation/blocs/get_account_type_cubit/get_account_type_state';
+import { readingAccountType } from '#/app/features/onboarding/presentation/blocs/get_account_type_cubit/reading_account_type';
+import { PrimaryButton } from '#/core/base/presentation/primary_button';
 import { useS } from '#/core/generated/l10n';
+import { BlocProvider } from '#/platform/bloc/bloc_provider';
+import { useBloc } from '#/platform/bloc/use_bloc';
+import { useBlocState } from '#/platform/bloc/use_bloc_state';
 
 // The log-out glyph of the Material icon set.
 const LOG_OUT_ICON_PATH =
@@ -15,9 +24,29 @@ const LOG_OUT_ICON_PATH =
 // The title is fixed, not a catalogue text.
 const titleStyle = CustomTextStyle.base.s16.w400;
 
-/** The home screen: an app bar with the log-out button over a centred title. */
+const offerButtonText = CustomTextStyle.base.s16.w600.colorWhite;
+const offerButtonDisabledText = CustomTextStyle.base.s16.w600.colorPrimaryDisabledBlue;
+
+/**
+ * The home screen: an app bar with the log-out button over a centred title, and for an employer
+ * the way into a new job offer. The account type is read anew each time the screen is built.
+ */
 export function HomeScreen() {
+  return (
+    <BlocProvider type={GetAccountTypeCubit} create={readingAccountType}>
+      <HomeView />
+    </BlocProvider>
+  );
+}
+
+function HomeView() {
   const s = useS();
+  const push = useSinglePush();
+  const isEmployer = useBlocState(
+    useBloc(GetAccountTypeCubit),
+    (state) =>
+      state instanceof GetAccountTypeDataState && state.accountType === AccountType.employer,
+  );
   const router = useAppRouter();
   const signOut = useSignOut();
   const [signingOut, setSigningOut] = useState(false);
@@ -60,6 +89,16 @@ export function HomeScreen() {
       </header>
       <main className={styles.body}>
         <h1 style={titleStyle}>Home Screen</h1>
+        {isEmployer && (
+          <PrimaryButton
+            text={s.letsQuicklyAddANewWorkOffer}
+            onPressed={() => push(AppPaths.newOfferJobWelcome)}
+            isEnabled
+            textStyle={offerButtonText}
+            disabledTextStyle={offerButtonDisabledText}
+            className={styles.newOffer}
+          />
+        )}
       </main>
     </div>
   );
