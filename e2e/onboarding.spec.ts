@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { button, expectAt, toast, topScreen } from './support/auth_flows';
+import {
+  addSkills,
+  chooseWorkLocations,
+  enterPersonalDetails,
+  enterResidence,
+  saveSheet,
+  tickLanguages,
+} from './support/employee_flows';
 import { createPasswordUser, emulatorIsUp } from './support/emulator';
 import {
   acceptTerms,
@@ -214,9 +222,26 @@ test.describe('the wizard frame', () => {
       topScreen(page).getByRole('heading', { name: 'Let’s start setting up your job profile.' }),
     ).toBeVisible();
     await acceptTerms(page);
-    const pages = 5;
+    const pages = 11;
+    const reach = async (reached: number, title: string) => {
+      await button(page, 'Next').click();
+      await expect(wizard(page)).toHaveAccessibleName(`${reached}/${pages}`);
+      await expect(topScreen(page).getByRole('heading', { name: title })).toBeVisible();
+    };
     await expect(wizard(page)).toHaveAccessibleName(`1/${pages}`);
-    await expect(topScreen(page).getByRole('heading', { name: 'Work types' })).toBeVisible();
+    await expect(topScreen(page).getByRole('heading', { name: 'Personal details' })).toBeVisible();
+    await enterPersonalDetails(page, {
+      name: 'Jan',
+      surname: 'Kowalski',
+      dateRows: { day: 1, month: 1, year: 1 },
+      gender: 'Male',
+      originSearch: 'pols',
+      origin: 'Polska',
+    });
+    await reach(2, 'Residence details');
+    await enterResidence(page, 'Polska', 'Opole');
+    await reach(3, 'Education');
+    await reach(4, 'Work types');
     await topScreen(page).getByRole('button', { name: 'Add work type' }).click();
     const sheet = page.getByRole('dialog', { name: 'Work types' });
     await sheet
@@ -224,16 +249,18 @@ test.describe('the wizard frame', () => {
       .getByRole('button', { name: 'Elektryk' })
       .click();
     await sheet.getByRole('button', { name: 'Save' }).click();
-    for (const [reached, title] of [
-      [2, 'Profile photo'],
-      [3, 'Photo gallery'],
-      [4, 'Intro video'],
-      [5, 'About you'],
-    ] as const) {
-      await button(page, 'Next').click();
-      await expect(wizard(page)).toHaveAccessibleName(`${reached}/${pages}`);
-      await expect(topScreen(page).getByRole('heading', { name: title })).toBeVisible();
-    }
+    await reach(5, 'Work location');
+    await chooseWorkLocations(page, ['Polska']);
+    await reach(6, 'Profile photo');
+    await reach(7, 'Photo gallery');
+    await reach(8, 'Languages');
+    await tickLanguages(page, [{ name: 'Polski', steps: 'native' }]);
+    await saveSheet(page);
+    await reach(9, 'Skills');
+    await addSkills(page, ['Uprawnienia SEP do 1 kV']);
+    await saveSheet(page);
+    await reach(10, 'Intro video');
+    await reach(11, 'About you');
     await topScreen(page)
       .getByRole('textbox', { name: 'What should your future employer know about you?' })
       .fill('Elektryk z uprawnieniami SEP.');

@@ -5,16 +5,7 @@ import {
   LoadItemsEvent,
   SearchWorkTypeEvent,
 } from '#/app/core/presentation/blocs/search_bloc/search_event';
-import {
-  SearchDataState,
-  SearchEmptyState,
-} from '#/app/core/presentation/blocs/search_bloc/search_state';
 import { CustomChip } from '#/app/core/presentation/custom_chip';
-import { CustomCloseButton } from '#/app/core/presentation/custom_close_button';
-import { CustomErrorWidget } from '#/app/core/presentation/custom_error_widget';
-import { CustomLoader } from '#/app/core/presentation/custom_loader';
-import { CustomTextField } from '#/app/core/presentation/custom_text_field';
-import { ModalButtonsWrapper } from '#/app/core/presentation/modal_buttons_wrapper';
 import { usePop } from '#/app/core/presentation/use_pop';
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
 import type { WorkCategory } from '#/app/features/onboarding/domain/entities/work_category';
@@ -27,9 +18,10 @@ import {
 } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_work_type_filters/selected_work_type_filters_event';
 import { SelectedWorkTypeFiltersDataState } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_work_type_filters/selected_work_type_filters_state';
 import styles from '#/app/features/onboarding/presentation/modals/work_type_modal_child.module.css';
+import { ChosenChipsRow } from '#/app/features/onboarding/presentation/widgets/chosen_chips_row';
+import { FilterModalLayout } from '#/app/features/onboarding/presentation/widgets/filter_modal_layout';
+import { FilterSearchResults } from '#/app/features/onboarding/presentation/widgets/filter_search_results';
 import { OnboardingFilterWrapper } from '#/app/features/onboarding/presentation/widgets/onboarding_filter_wrapper';
-import { OnboardingModalDivider } from '#/app/features/onboarding/presentation/widgets/onboarding_modal_divider';
-import { OnboardingModalTitle } from '#/app/features/onboarding/presentation/widgets/onboarding_modal_title';
 import { TextController } from '#/core/base/presentation/text_controller';
 import { useS } from '#/core/generated/l10n';
 import { BlocProvider } from '#/platform/bloc/bloc_provider';
@@ -66,21 +58,13 @@ function useSelection(): { chosen: readonly WorkType[]; canAddMore: boolean } {
 function ChosenWorkTypes() {
   const bloc = useBloc(SelectedWorkTypeFiltersBloc);
   const { chosen } = useSelection();
-  if (chosen.length === 0) return null;
-  const remove = (workType: WorkType) => bloc.add(new RemoveSelectedWorkTypeFiltersEvent(workType));
   return (
-    <ul className={styles.chosen} data-testid="chosen-work-types">
-      {[...chosen].reverse().map((workType) => (
-        <li key={workType.id} className={styles.chosenChip}>
-          <CustomChip
-            label={workType.name}
-            isSelected
-            onSelected={() => remove(workType)}
-            onDeleted={() => remove(workType)}
-          />
-        </li>
-      ))}
-    </ul>
+    <ChosenChipsRow
+      chosen={chosen}
+      labelOf={(workType) => workType.name}
+      onRemove={(workType) => bloc.add(new RemoveSelectedWorkTypeFiltersEvent(workType))}
+      testId="chosen-work-types"
+    />
   );
 }
 
@@ -117,66 +101,52 @@ function CategoryWorkTypes({ category }: { category: WorkCategory }) {
 
 /** The search's result: the matching work types by category, no results, or the loader. */
 function SearchResults() {
-  const search = useBloc(SearchBloc);
-  const state = useBlocState(search);
-  let content;
-  if (state instanceof SearchEmptyState) {
-    content = <CustomErrorWidget.noSearchResults />;
-  } else if (state instanceof SearchDataState) {
-    content = (
-      <div className={styles.categories}>
-        {(state.items as readonly WorkCategory[]).map((category) => (
-          <CategoryWorkTypes key={category.id} category={category} />
-        ))}
-      </div>
-    );
-  } else {
-    content = <CustomLoader />;
-  }
-  return <div className={styles.results}>{content}</div>;
-}
-
-function SaveBar({ onSave }: { onSave: (workTypes: readonly WorkType[]) => void }) {
-  const pop = usePop();
-  const { chosen } = useSelection();
-  const save = () => {
-    onSave(chosen);
-    pop();
-  };
-  return <ModalButtonsWrapper showCancel={false} onSave={save} isSaveEnabled={chosen.length > 0} />;
+  return (
+    <FilterSearchResults<WorkCategory>>
+      {(found) => (
+        <div className={styles.categories}>
+          {found.map((category) => (
+            <CategoryWorkTypes key={category.id} category={category} />
+          ))}
+        </div>
+      )}
+    </FilterSearchResults>
+  );
 }
 
 function WorkTypeSheet({ onSave, description }: WorkTypeModalChildProps) {
   const s = useS();
+  const pop = usePop();
   const search = useBloc(SearchBloc);
   const { chosen } = useSelection();
   const [searchController] = useState(() => new TextController());
+  const save = () => {
+    onSave(chosen);
+    pop();
+  };
   return (
-    <div className={styles.sheet} data-testid="work-type-modal-child">
-      <div className={styles.close}>
-        <CustomCloseButton />
-      </div>
-      <div className={styles.head}>
-        <OnboardingModalTitle
-          title={s.workTypes}
-          trailingText={s.nSelectedWorkType(chosen.length)}
-        />
-        <CustomTextField.search
-          controller={searchController}
-          hintText={s.searchWorkType}
-          onChanged={(query) => search.add(new SearchWorkTypeEvent(query))}
-        />
-        {description !== undefined && (
-          <p className={styles.description} style={descriptionStyle}>
-            {description}
-          </p>
-        )}
-      </div>
-      <ChosenWorkTypes />
-      <OnboardingModalDivider />
+    <FilterModalLayout
+      title={s.workTypes}
+      trailingText={s.nSelectedWorkType(chosen.length)}
+      searchController={searchController}
+      searchHint={s.searchWorkType}
+      onSearchChanged={(query) => search.add(new SearchWorkTypeEvent(query))}
+      belowSearch={
+        <>
+          {description !== undefined && (
+            <p className={styles.description} style={descriptionStyle}>
+              {description}
+            </p>
+          )}
+          <ChosenWorkTypes />
+        </>
+      }
+      isSaveEnabled={chosen.length > 0}
+      onSave={save}
+      testId="work-type-modal-child"
+    >
       <SearchResults />
-      <SaveBar onSave={onSave} />
-    </div>
+    </FilterModalLayout>
   );
 }
 

@@ -2,6 +2,12 @@ import type { ReactNode } from 'react';
 
 import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
 import type { OnboardingData } from '#/app/features/onboarding/domain/entities/onboarding_data';
+import { EducationPage } from '#/app/features/onboarding/features/employee/presentation/pages/education_page';
+import { LanguagesPage } from '#/app/features/onboarding/features/employee/presentation/pages/languages_page';
+import { PersonalDetailsPage } from '#/app/features/onboarding/features/employee/presentation/pages/personal_details_page';
+import { ResidenceDetailsPage } from '#/app/features/onboarding/features/employee/presentation/pages/residence_details_page';
+import { SkillsPage } from '#/app/features/onboarding/features/employee/presentation/pages/skills_page';
+import { WorkLocationPage } from '#/app/features/onboarding/features/employee/presentation/pages/work_location_page';
 import { AccountTypePage } from '#/app/features/onboarding/features/employer/presentation/pages/account_type_page';
 import { EmployerAddressPage } from '#/app/features/onboarding/features/employer/presentation/pages/employer_address_page';
 import { EmployerDetailsPage } from '#/app/features/onboarding/features/employer/presentation/pages/employer_details_page';
@@ -30,14 +36,19 @@ export const employerPages: readonly OnboardingPageBuilder[] = [
 
 /**
  * The employee's pages, in the wizard's order. A page joins the list in its place once it is built
- * (personal details, residence and education come first; work location after the work types;
- * languages, skills, certificates and work experience after the gallery; the resume before the
- * about text); the wizard and its indicator count only the pages listed.
+ * (certificates and work experience after the skills, the resume before the about text); the
+ * wizard and its indicator count only the pages listed.
  */
 export const employeePages: readonly OnboardingPageBuilder[] = [
+  (data) => <PersonalDetailsPage countries={data.countries} />,
+  (data) => <ResidenceDetailsPage countries={data.countries} />,
+  (data) => <EducationPage education={data.education} />,
   (data) => <WorkTypePage categories={data.workCategories} accountType={AccountType.employee} />,
+  (data) => <WorkLocationPage countries={data.countries} />,
   () => <ProfilePhotoPage accountType={AccountType.employee} />,
   () => <PhotoGalleryPage accountType={AccountType.employee} />,
+  (data) => <LanguagesPage languages={data.languages} />,
+  (data) => <SkillsPage skills={data.skills} />,
   () => <IntroVideoPage accountType={AccountType.employee} />,
   () => <AboutYouPage accountType={AccountType.employee} />,
 ];
