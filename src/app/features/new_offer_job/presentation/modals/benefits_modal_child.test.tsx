@@ -38,9 +38,9 @@ async function openSheet(initialBenefits: readonly (WorkBenefit | null)[]) {
 
 /** The chosen row's chips, as they stand: the latest first. */
 const chosenRow = () =>
-  screen.queryByRole('list', { name: 'selected' }) === null
+  screen.queryByTestId('chosen-benefits') === null
     ? []
-    : within(screen.getByRole('list', { name: 'selected' }))
+    : within(screen.getByTestId('chosen-benefits'))
         .getAllByRole('button', { pressed: true })
         .map((chip) => chip.textContent);
 const listChip = (name: string) =>
@@ -65,7 +65,7 @@ describe('BenefitsModalChild', () => {
     // Tapping a chosen benefit, in the list or in the row, adds it no second time.
     await user.click(listChip('Company car'));
     await user.click(
-      within(screen.getByRole('list', { name: 'selected' })).getByRole('button', { name: 'Gym' }),
+      within(screen.getByTestId('chosen-benefits')).getByRole('button', { name: 'Gym' }),
     );
     expect(chosenRow()).toEqual(['Lunch', 'Gym', 'Company car']);
     expect(sheet.getByText('3 selected')).toBeVisible();
@@ -87,7 +87,7 @@ describe('BenefitsModalChild', () => {
   it('keeps Save disabled while nothing is chosen, and closed otherwise hands over nothing', async () => {
     const { sheet, user, onSave } = await openSheet([gym]);
     await user.click(
-      within(screen.getByRole('list', { name: 'selected' })).getByRole('button', {
+      within(screen.getByTestId('chosen-benefits')).getByRole('button', {
         name: 'Delete Gym',
       }),
     );

@@ -6,6 +6,7 @@ import type { WorkBenefit } from '#/app/features/new_offer_job/domain/entities/w
 import { SelectBenefitsCubit } from '#/app/features/new_offer_job/presentation/blocs/select_benefits/select_benefits_cubit';
 import { SelectBenefitsDataState } from '#/app/features/new_offer_job/presentation/blocs/select_benefits/select_benefits_state';
 import styles from '#/app/features/new_offer_job/presentation/modals/benefits_modal_child.module.css';
+import { ChosenChipsRow } from '#/app/features/onboarding/presentation/widgets/chosen_chips_row';
 import { OnboardingModalDivider } from '#/app/features/onboarding/presentation/widgets/onboarding_modal_divider';
 import { OnboardingModalTitle } from '#/app/features/onboarding/presentation/widgets/onboarding_modal_title';
 import { useS } from '#/core/generated/l10n';
@@ -57,7 +58,6 @@ function BenefitsSheet({ allBenefits, onSave }: BenefitsModalChildProps) {
   );
   if (chosen === null) return null;
 
-  const latestFirst = present(chosen).reverse();
   const isChosen = (benefit: WorkBenefit) => chosen.some((held) => deepEquals(held, benefit));
 
   const onSaveButtonPressed = () => {
@@ -73,21 +73,15 @@ function BenefitsSheet({ allBenefits, onSave }: BenefitsModalChildProps) {
       <div className={styles.head}>
         <OnboardingModalTitle title={s.benefits} trailingText={`${chosen.length} ${s.selected}`} />
       </div>
-      {latestFirst.length > 0 && (
-        <ul className={styles.chosen} aria-label={s.selected}>
-          {latestFirst.map((benefit) => (
-            <li key={benefit.id} className={styles.chosenChip}>
-              <CustomChip
-                label={benefit.name}
-                avatarUrl={benefit.iconUrl}
-                isSelected
-                onSelected={() => selection.addBenefit(benefit)}
-                onDeleted={() => selection.removeBenefit(benefit)}
-              />
-            </li>
-          ))}
-        </ul>
-      )}
+      <ChosenChipsRow
+        chosen={present(chosen)}
+        labelOf={(benefit) => benefit.name}
+        avatarOf={(benefit) => benefit.iconUrl}
+        // A chosen benefit is held once: tapping it again changes nothing.
+        onTap={(benefit) => selection.addBenefit(benefit)}
+        onRemove={(benefit) => selection.removeBenefit(benefit)}
+        testId="chosen-benefits"
+      />
       <OnboardingModalDivider />
       <ul className={styles.all} aria-label={s.benefits}>
         {allBenefits.map((benefit) => (
