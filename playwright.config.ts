@@ -32,7 +32,12 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: 'test-results',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // E2E_WORKERS lets several checkouts share one machine without starving each other's browsers.
+  workers: process.env.E2E_WORKERS
+    ? Number(process.env.E2E_WORKERS)
+    : process.env.CI
+      ? 4
+      : undefined,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

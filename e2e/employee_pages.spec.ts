@@ -1,14 +1,15 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { DictionaryCatalog } from '../local_backend/src/dictionary/dictionary_catalog';
 import { expectAccessible } from './support/accessibility';
 import { button, expectAt, topScreen } from './support/auth_flows';
 import {
   addSkills,
+  catalog,
   chooseEducation,
   chooseWorkLocations,
   enterPersonalDetails,
   enterResidence,
+  idOf,
   pageChips,
   pageChoice,
   pageField,
@@ -23,13 +24,6 @@ import { acceptTerms, chooseAccountType, requestsOf, signIn } from './support/on
 test.beforeAll(async () => {
   expect(await emulatorIsUp(), 'the Auth emulator must run on 127.0.0.1:9099').toBe(true);
 });
-
-const catalog = new DictionaryCatalog();
-const idOf = (items: readonly { id: string; name: string }[], name: string): string => {
-  const found = items.find((item) => item.name === name);
-  if (found === undefined) throw new Error(`no "${name}" in the dictionary`);
-  return found.id;
-};
 
 async function next(page: Page, nextHeading: string): Promise<void> {
   await button(page, 'Next').click();

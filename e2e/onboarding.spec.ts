@@ -222,7 +222,7 @@ test.describe('the wizard frame', () => {
       topScreen(page).getByRole('heading', { name: 'Let’s start setting up your job profile.' }),
     ).toBeVisible();
     await acceptTerms(page);
-    const pages = 11;
+    const pages = 14;
     const reach = async (reached: number, title: string) => {
       await button(page, 'Next').click();
       await expect(wizard(page)).toHaveAccessibleName(`${reached}/${pages}`);
@@ -259,8 +259,11 @@ test.describe('the wizard frame', () => {
     await reach(9, 'Skills');
     await addSkills(page, ['Uprawnienia SEP do 1 kV']);
     await saveSheet(page);
-    await reach(10, 'Intro video');
-    await reach(11, 'About you');
+    await reach(10, 'Certificates');
+    await reach(11, 'Work experience');
+    await reach(12, 'Intro video');
+    await reach(13, 'Resume');
+    await reach(14, 'About you');
     await topScreen(page)
       .getByRole('textbox', { name: 'What should your future employer know about you?' })
       .fill('Elektryk z uprawnieniami SEP.');
@@ -275,6 +278,9 @@ test.describe('the wizard frame', () => {
       workTypesIds: ['wt-electrician'],
       profilePhotoId: null,
       userGalleryPhotosIds: [],
+      userCertificates: [],
+      userWorkExperiences: [],
+      userCvId: null,
       introVideoId: null,
       aboutYou: 'Elektryk z uprawnieniami SEP.',
     });

@@ -5,7 +5,6 @@
 //     &email=…&password=…
 import '#/app/core/style/global.css';
 
-import { signInWithEmailAndPassword } from 'firebase/auth';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -23,14 +22,12 @@ import { SetAccountTypeCubit } from '#/app/features/onboarding/features/employer
 import { IntroVideoPage } from '#/app/features/onboarding/presentation/pages/intro_video_page';
 import { PhotoGalleryPage } from '#/app/features/onboarding/presentation/pages/photo_gallery_page';
 import { ProfilePhotoPage } from '#/app/features/onboarding/presentation/pages/profile_photo_page';
-import { initializeFirebase } from '#/app/firebase_initializer';
-import { InjectionContainer } from '#/app/injection_container';
-import { AppConfig } from '#/core/base/app/app_config';
-import { S } from '#/core/generated/l10n';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
 import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
 import { useBloc } from '#/platform/bloc/use_bloc';
 import { useBlocState } from '#/platform/bloc/use_bloc_state';
+
+import { startSignedIn } from './signed_in_page';
 
 const params = new URLSearchParams(location.search);
 const accountType =
@@ -71,14 +68,7 @@ function RecordMedia() {
 }
 
 async function main(): Promise<void> {
-  await S.load('en');
-  const auth = await initializeFirebase(AppConfig._getConfigFromEnv());
-  await InjectionContainer.init();
-  await InjectionContainer.loadFeatureLayers();
-  await signInWithEmailAndPassword(auth, params.get('email') ?? '', params.get('password') ?? '');
-
-  const container = document.getElementById('root');
-  if (container === null) throw new Error('The page has no #root element');
+  const container = await startSignedIn(params);
   createRoot(container).render(
     <StrictMode>
       <AppLocalizationDelegate preferredLocales={english}>

@@ -1,6 +1,19 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { DictionaryCatalog } from '../../local_backend/src/dictionary/dictionary_catalog';
 import { topScreen } from './auth_flows';
+import { catalogueText, wheelName } from './catalogue';
+import type { Language } from './onboarding_flows';
+
+/** The dictionaries the local backend serves, for the ids that a profile's body carries. */
+export const catalog = new DictionaryCatalog();
+
+/** The id of the dictionary entry named `name`. */
+export const idOf = (items: readonly { id: string; name: string }[], name: string): string => {
+  const found = items.find((item) => item.name === name);
+  if (found === undefined) throw new Error(`no "${name}" in the dictionary`);
+  return found.id;
+};
 
 /** The sheet open over the wizard. */
 export const sheet = (page: Page): Locator => page.getByRole('dialog');
@@ -19,8 +32,21 @@ export const pageChoice = (page: Page, label: RegExp): Locator =>
 export const pageChips = (page: Page): Locator =>
   topScreen(page).getByRole('list').getByRole('button', { pressed: true });
 
-export async function saveSheet(page: Page): Promise<void> {
-  await sheet(page).getByRole('button', { name: 'Save' }).click();
+/** A field's caption as the pages write it: the text of `key`, marked required or optional. */
+const caption = (language: Language, key: string, mark: 'required' | 'optional' | 'none') => {
+  const text = catalogueText(language, key);
+  if (mark === 'required') return `${text}*`;
+  return mark === 'optional' ? `${text} ${catalogueText(language, 'optional')}` : text;
+};
+
+/** A choice button's name begins with its caption; the caption's text is matched as it stands. */
+const startingWith = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+export async function saveSheet(page: Page, language: Language = 'en'): Promise<void> {
+  await sheet(page)
+    .getByRole('button', { name: catalogueText(language, 'save') })
+    .click();
   await expect(sheet(page)).toHaveCount(0);
 }
 
@@ -43,46 +69,59 @@ export interface PersonalDetailsEntry {
 }
 
 /** Fills the personal-details page; Next is left to the caller. */
-export async function enterPersonalDetails(page: Page, entry: PersonalDetailsEntry) {
-  await pageField(page, 'Name*').fill(entry.name);
-  await pageField(page, 'Surname*').fill(entry.surname);
-  await pageChoice(page, /^Date of birth\*/).click();
-  await turnWheel(page, 'Day', entry.dateRows.day);
-  await turnWheel(page, 'Month', entry.dateRows.month);
-  await turnWheel(page, 'Year', entry.dateRows.year);
-  await saveSheet(page);
-  await pageChoice(page, /^Gender\*/).click();
+export async function enterPersonalDetails(
+  page: Page,
+  entry: PersonalDetailsEntry,
+  language: Language = 'en',
+) {
+  await pageField(page, caption(language, 'name', 'required')).fill(entry.name);
+  await pageField(page, caption(language, 'surname', 'required')).fill(entry.surname);
+  await pageChoice(page, startingWith(caption(language, 'dateOfBirth', 'required'))).click();
+  await turnWheel(page, wheelName(language, 'day'), entry.dateRows.day);
+  await turnWheel(page, wheelName(language, 'month'), entry.dateRows.month);
+  await turnWheel(page, wheelName(language, 'year'), entry.dateRows.year);
+  await saveSheet(page, language);
+  await pageChoice(page, startingWith(caption(language, 'gender', 'required'))).click();
   await sheet(page).getByRole('radio', { name: entry.gender, exact: true }).check();
-  await saveSheet(page);
-  await pageChoice(page, /^Country of origin\*/).click();
+  await saveSheet(page, language);
+  await pageChoice(page, startingWith(caption(language, 'countryOfOrigin', 'required'))).click();
   await sheet(page).getByRole('textbox').fill(entry.originSearch);
   await expect(sheet(page).getByRole('radio')).toHaveCount(1);
   await sheet(page).getByRole('radio', { name: entry.origin, exact: true }).check();
-  await saveSheet(page);
+  await saveSheet(page, language);
 }
 
 /** Chooses the country of residence and types the town; Next is left to the caller. */
-export async function enterResidence(page: Page, country: string, town: string) {
-  await pageChoice(page, /^Country of residence\*/).click();
+export async function enterResidence(
+  page: Page,
+  country: string,
+  town: string,
+  language: Language = 'en',
+) {
+  await pageChoice(page, startingWith(caption(language, 'countryOfResidence', 'required'))).click();
   await sheet(page).getByRole('radio', { name: country, exact: true }).check();
-  await saveSheet(page);
-  await pageField(page, 'Town of residence*').fill(town);
+  await saveSheet(page, language);
+  await pageField(page, caption(language, 'townOfResidence', 'required')).fill(town);
 }
 
-export async function chooseEducation(page: Page, level: string) {
-  await pageChoice(page, /^Education level \(optional\)/).click();
+export async function chooseEducation(page: Page, level: string, language: Language = 'en') {
+  await pageChoice(page, startingWith(caption(language, 'educationLevel', 'optional'))).click();
   await sheet(page).getByRole('radio', { name: level, exact: true }).check();
-  await saveSheet(page);
+  await saveSheet(page, language);
 }
 
 /** Ticks the countries in the work-location sheet, each found by its first letters, and saves. */
-export async function chooseWorkLocations(page: Page, countries: readonly string[]) {
-  await pageChoice(page, /^Add work location/).click();
+export async function chooseWorkLocations(
+  page: Page,
+  countries: readonly string[],
+  language: Language = 'en',
+) {
+  await pageChoice(page, startingWith(catalogueText(language, 'addWorkLocation'))).click();
   for (const country of countries) {
     await sheet(page).getByRole('textbox').fill(country.slice(0, 3));
     await sheet(page).getByRole('checkbox', { name: country, exact: true }).check();
   }
-  await saveSheet(page);
+  await saveSheet(page, language);
 }
 
 /**
@@ -92,8 +131,13 @@ export async function chooseWorkLocations(page: Page, countries: readonly string
 export async function tickLanguages(
   page: Page,
   languages: readonly { name: string; steps: number | 'native' }[],
+  language: Language = 'en',
 ) {
-  await pageChoice(page, /^Add (more )?languages/).click();
+  const add = [
+    catalogueText(language, 'addLanguages'),
+    catalogueText(language, 'addMoreLanguages'),
+  ];
+  await pageChoice(page, new RegExp(`^(${add.join('|')})`)).click();
   for (const { name, steps } of languages) {
     await sheet(page).getByRole('checkbox', { name, exact: true }).check();
     const slider = sheet(page).getByRole('slider', { name, exact: true });
@@ -103,12 +147,12 @@ export async function tickLanguages(
 }
 
 /** Adds the skills in the skills sheet, each found by its first letters; Save is left to the caller. */
-export async function addSkills(page: Page, skills: readonly string[]) {
-  await pageChoice(page, /^Add skills/).click();
+export async function addSkills(page: Page, skills: readonly string[], language: Language = 'en') {
+  await pageChoice(page, startingWith(catalogueText(language, 'addSkills'))).click();
   for (const name of skills) {
     await sheet(page).getByRole('textbox').fill(name.slice(0, 6));
     await sheet(page)
-      .getByRole('group', { name: 'Skills' })
+      .getByRole('group', { name: catalogueText(language, 'skills') })
       .getByRole('button', { name, exact: true })
       .click();
   }

@@ -27,6 +27,17 @@ export function jpegOfSize(size: number, name = 'photo.jpg'): Payload {
   };
 }
 
+/** A PDF of exactly `size` bytes: its header, blanks and its end marker. */
+export function pdfOfSize(size: number, name = 'document.pdf'): Payload {
+  const head = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\n');
+  const tail = Buffer.from('\n%%EOF\n');
+  return {
+    name,
+    mimeType: 'application/pdf',
+    buffer: Buffer.concat([head, Buffer.alloc(size - head.length - tail.length, 0x20), tail]),
+  };
+}
+
 export function bytesOfSize(size: number, name: string, mimeType: string): Payload {
   return { name, mimeType, buffer: Buffer.alloc(size, 0x20) };
 }

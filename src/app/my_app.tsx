@@ -26,6 +26,7 @@ const rootProviders = [
   { type: PasswordValidationBloc },
   { type: CheckboxBloc },
   { type: OnboardingRootHolderTypes.selectedSkillsFiltersBloc },
+  { type: OnboardingRootHolderTypes.setJobLocationCubit },
   { type: OnboardingRootHolderTypes.setAccountTypeCubit },
   { type: OnboardingRootHolderTypes.getOnboardingDataBloc },
   { type: OnboardingRootHolderTypes.sendEmployerDataBloc },

@@ -22,6 +22,8 @@ import { WorkLocationSelectedFilterService } from '#/app/features/onboarding/fea
 import { WorkLocationSelectedFilterServiceImpl } from '#/app/features/onboarding/features/employee/domain/services/work_location_selected_filter_service_impl';
 import { WorkTypeSelectedFilterService } from '#/app/features/onboarding/features/employee/domain/services/work_type_selected_filter_service';
 import { WorkTypeSelectedFilterServiceImpl } from '#/app/features/onboarding/features/employee/domain/services/work_type_selected_filter_service_impl';
+import { AddCertificatesBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/add_certificates/add_certificates_bloc';
+import { AddWorkExperienceBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/add_work_experience/add_work_experience_bloc';
 import { SelectedLanguageFiltersBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_language_filters/selected_language_filters_bloc';
 import { SelectedSkillsFiltersBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_skills_filters/selected_skills_filters_bloc';
 import { SelectedWorkLocationFiltersBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/selected_work_location_filters/selected_work_location_filters_bloc';
@@ -31,6 +33,8 @@ import { SetDateState } from '#/app/features/onboarding/features/employee/presen
 import { SetEmployeeDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_bloc';
 import { SetPersonalDetailsBloc } from '#/app/features/onboarding/features/employee/presentation/blocs/set_personal_details/set_personal_details_bloc';
 import { SelectLanguageLevelCubit } from '#/app/features/onboarding/features/employee/presentation/cubits/select_language_level/select_language_level_cubit';
+import { SetJobLocationCubit } from '#/app/features/onboarding/features/employee/presentation/cubits/set_job_location/set_job_location_cubit';
+import { SetJobLocationState } from '#/app/features/onboarding/features/employee/presentation/cubits/set_job_location/set_job_location_state';
 import { OnboardingRootHolderTypes } from '#/app/features/onboarding/onboarding_root_holder_types';
 import { sl } from '#/platform/locator/service_locator';
 
@@ -70,7 +74,14 @@ export const EmployeeInformationInjector = {
         ),
     );
     OnboardingRootHolderTypes.selectedSkillsFiltersBloc.resolve(SelectedSkillsFiltersBloc);
+    sl.registerFactory(
+      SetJobLocationCubit,
+      () => new SetJobLocationCubit(new SetJobLocationState()),
+    );
+    OnboardingRootHolderTypes.setJobLocationCubit.resolve(SetJobLocationCubit);
     sl.registerFactory(SetDateCubit, () => new SetDateCubit(new SetDateState()));
+    sl.registerFactory(AddWorkExperienceBloc, () => new AddWorkExperienceBloc());
+    sl.registerFactory(AddCertificatesBloc, () => new AddCertificatesBloc());
     sl.registerFactory(
       SetPersonalDetailsBloc,
       () => new SetPersonalDetailsBloc(sl.get(SetPersonalDetailsService)),

@@ -2,11 +2,14 @@ import type { ReactNode } from 'react';
 
 import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
 import type { OnboardingData } from '#/app/features/onboarding/domain/entities/onboarding_data';
+import { CertificatesPage } from '#/app/features/onboarding/features/employee/presentation/pages/certificates_page';
 import { EducationPage } from '#/app/features/onboarding/features/employee/presentation/pages/education_page';
 import { LanguagesPage } from '#/app/features/onboarding/features/employee/presentation/pages/languages_page';
 import { PersonalDetailsPage } from '#/app/features/onboarding/features/employee/presentation/pages/personal_details_page';
 import { ResidenceDetailsPage } from '#/app/features/onboarding/features/employee/presentation/pages/residence_details_page';
+import { ResumePage } from '#/app/features/onboarding/features/employee/presentation/pages/resume_page';
 import { SkillsPage } from '#/app/features/onboarding/features/employee/presentation/pages/skills_page';
+import { WorkExperiencePage } from '#/app/features/onboarding/features/employee/presentation/pages/work_experience_page';
 import { WorkLocationPage } from '#/app/features/onboarding/features/employee/presentation/pages/work_location_page';
 import { AccountTypePage } from '#/app/features/onboarding/features/employer/presentation/pages/account_type_page';
 import { EmployerAddressPage } from '#/app/features/onboarding/features/employer/presentation/pages/employer_address_page';
@@ -34,11 +37,7 @@ export const employerPages: readonly OnboardingPageBuilder[] = [
   () => <IntroVideoPage accountType={AccountType.employer} />,
 ];
 
-/**
- * The employee's pages, in the wizard's order. A page joins the list in its place once it is built
- * (certificates and work experience after the skills, the resume before the about text); the
- * wizard and its indicator count only the pages listed.
- */
+/** The employee's fourteen pages, in the wizard's order. */
 export const employeePages: readonly OnboardingPageBuilder[] = [
   (data) => <PersonalDetailsPage countries={data.countries} />,
   (data) => <ResidenceDetailsPage countries={data.countries} />,
@@ -49,6 +48,9 @@ export const employeePages: readonly OnboardingPageBuilder[] = [
   () => <PhotoGalleryPage accountType={AccountType.employee} />,
   (data) => <LanguagesPage languages={data.languages} />,
   (data) => <SkillsPage skills={data.skills} />,
+  () => <CertificatesPage />,
+  (data) => <WorkExperiencePage countries={data.countries} />,
   () => <IntroVideoPage accountType={AccountType.employee} />,
+  () => <ResumePage />,
   () => <AboutYouPage accountType={AccountType.employee} />,
 ];
