@@ -2,12 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 
 import type {} from '#/app/core/routing/install_test_hooks';
 
-import { DictionaryCatalog } from '../local_backend/src/dictionary/dictionary_catalog';
-import { expectAt } from './support/auth_flows';
-import { createPasswordUser, emulatorIsUp, type EmulatorUser } from './support/emulator';
+import { catalog, idOf } from './support/employee_flows';
+import { emulatorIsUp, type EmulatorUser } from './support/emulator';
 import {
   appTexts,
   CREATE,
+  employerAtHome,
   firstOffer,
   GALLERY_PHOTO,
   jobOfferWizard,
@@ -24,16 +24,11 @@ import {
   video,
 } from './support/media_chooser';
 import {
-  acceptTerms,
   backend,
   type BackendFault,
-  chooseAccountType,
-  createEmployerProfile,
-  expectEmployerWelcome,
   failOnce,
   type Language,
   requestsOf,
-  signIn,
 } from './support/onboarding_flows';
 
 // The whole job offer, from the home screen's button through the six pages to the offer created on
@@ -43,8 +38,6 @@ test.beforeAll(async () => {
   expect(await emulatorIsUp(), 'the Auth emulator must run on 127.0.0.1:9099').toBe(true);
 });
 
-const dictionary = new DictionaryCatalog();
-const skillId = (name: string) => dictionary.skills.find((skill) => skill.name === name)!.id;
 
 /** The keys of the offer's body in the order the app writes them. */
 const bodyKeys = [
@@ -91,7 +84,7 @@ function expectedBody(
       specified_amount_min: 100,
       specified_amount_max: 200,
     },
-    required_skills: firstOffer.skills.map(skillId),
+    required_skills: firstOffer.skills.map((name) => idOf(catalog.skills, name)),
     work_experience: 'exp',
     language_skills: [
       { id: 'lang-en', level: 5 },
@@ -104,18 +97,6 @@ function expectedBody(
     gallery_photos: media?.gallery ?? [],
     video: media?.video ?? null,
   };
-}
-
-/** An employer with a profile, signed in on this device and on the home screen. */
-async function employerAtHome(page: Page, language: Language): Promise<EmulatorUser> {
-  const employer = await createPasswordUser({ verified: true });
-  await createEmployerProfile(employer);
-  await signIn(page, employer, language);
-  await chooseAccountType(page, 'employer', language);
-  await expectEmployerWelcome(page, language);
-  await acceptTerms(page, language);
-  await expectAt(page, '/home');
-  return employer;
 }
 
 /** What the backend logged of the employer's offers, each accepted. */

@@ -3,8 +3,16 @@ import { expect, type Locator, type Page, type Route, type TestInfo } from '@pla
 import { expectAccessible } from './accessibility';
 import { expectAt, topScreen } from './auth_flows';
 import { catalogueText, wheelName } from './catalogue';
+import { createPasswordUser, type EmulatorUser } from './emulator';
 import { choose as chooseFiles, confirmCrop, jpegOfSize, photo, video } from './media_chooser';
-import type { Language } from './onboarding_flows';
+import {
+  acceptTerms,
+  chooseAccountType,
+  createEmployerProfile,
+  expectEmployerWelcome,
+  type Language,
+  signIn,
+} from './onboarding_flows';
 import { snapshot } from './snapshot';
 
 // The job-offer wizard as an employer goes through it, by the texts it shows in either language.
@@ -37,6 +45,18 @@ export const firstOffer = {
   vacancies: '3',
   benefits: ['Prywatna opieka medyczna', 'Karta sportowa'],
 };
+
+/** An employer with a profile, signed in on this device (its account type chosen again) and home. */
+export async function employerAtHome(page: Page, language: Language = 'en'): Promise<EmulatorUser> {
+  const employer = await createPasswordUser({ verified: true });
+  await createEmployerProfile(employer);
+  await signIn(page, employer, language);
+  await chooseAccountType(page, 'employer', language);
+  await expectEmployerWelcome(page, language);
+  await acceptTerms(page, language);
+  await expectAt(page, '/home');
+  return employer;
+}
 
 /** The catalogue's texts in `language`: the text of a key, with its arguments. */
 export const appTexts =
