@@ -38,7 +38,6 @@ test.beforeAll(async () => {
   expect(await emulatorIsUp(), 'the Auth emulator must run on 127.0.0.1:9099').toBe(true);
 });
 
-
 /** The keys of the offer's body in the order the app writes them. */
 const bodyKeys = [
   'position',

@@ -346,7 +346,9 @@ export function jobOfferWizard(page: Page, language: Language = 'en') {
         if ((await wheel(part).getAttribute('aria-valuenow')) !== before) break;
       }
       const [day, month, year] = await Promise.all(
-        (['day', 'month', 'year'] as const).map((part) => wheel(part).getAttribute('aria-valuenow')),
+        (['day', 'month', 'year'] as const).map((part) =>
+          wheel(part).getAttribute('aria-valuenow'),
+        ),
       );
       await dates.getByRole('button', { name: t('save') }).click();
       await expect(dates).toBeHidden();
