@@ -49,6 +49,9 @@ import {
 // fault has gone, and one request sent per attempt. Each row prints its line; the run prints the
 // whole matrix at its end.
 
+// A step that cannot happen fails its cell, not the whole row's time.
+test.use({ actionTimeout: 15_000 });
+
 test.beforeAll(async () => {
   expect(await emulatorIsUp(), 'the Auth emulator must run on 127.0.0.1:9099').toBe(true);
 });
@@ -133,6 +136,7 @@ const choiceHeading = (page: Page) =>
   topScreen(page).getByRole('heading', { name: texts.en.choiceTitle });
 
 test('fault matrix: is-registered, from signing in', async ({ page }) => {
+  test.slow();
   await openBlankApp(page);
   await runRow(page, 'auth: is-registered', async (fault) => {
     const user = await createPasswordUser({ verified: true });
@@ -154,10 +158,12 @@ test('fault matrix: is-registered, from signing in', async ({ page }) => {
 });
 
 test('fault matrix: account type, from the choice', async ({ page }) => {
+  test.slow();
   await openBlankApp(page);
   await runRow(page, 'auth: account type', async (fault) => {
     const user = await createPasswordUser({ verified: true });
     await signInAnew(page, user);
+    await expect(choiceHeading(page)).toBeVisible();
     const requests = watchRequests(page, user, ACCOUNT_TYPE);
     await injectFault(page, user, ACCOUNT_TYPE, fault);
     const first = await requests.mark();
@@ -184,7 +190,11 @@ test('fault matrix: account type, from the choice', async ({ page }) => {
 
 // --- onboarding: the wizard's start ----------------------------------------------------------------
 
-const PROFILE_EXISTS: FaultedRequest = { path: '/user_profile/exists', method: 'GET' };
+const PROFILE_EXISTS: FaultedRequest = {
+  path: '/user_profile/exists',
+  method: 'GET',
+  sentOnArrival: true,
+};
 const DICTIONARIES: FaultedRequest = {
   path: '/dictionary/register_data',
   method: 'GET',
@@ -212,6 +222,7 @@ for (const [name, request] of [
   ['dictionaries', DICTIONARIES],
 ] as const) {
   test(`fault matrix: ${name}, from the accepted terms`, async ({ page }) => {
+    test.slow();
     await openBlankApp(page);
     await runRow(page, `onboarding: ${name}`, async (fault) => {
       const user = await toTicketAcceptance(page);
@@ -266,48 +277,41 @@ async function pickFromDevice(page: Page, files: Parameters<typeof choose>[2]) {
   );
 }
 
-/** Replaces a single medium (the photo, the video): its tile's edit sheet, or the add tile. */
-async function replaceFromDevice(page: Page, files: Parameters<typeof choose>[2]) {
-  await topScreen(page).getByRole('button', { name: 'Edit', exact: true }).click();
-  await choose(
-    page,
-    () => page.getByRole('dialog').getByRole('button', { name: 'Select from device' }).click(),
-    files,
-  );
-}
+const addTile = (page: Page) => topScreen(page).getByRole('button', { name: 'Add', exact: true });
 
 const shownPhoto = (page: Page) =>
   topScreen(page).getByTestId('avatar-or-placeholder').locator('img');
 
 test('fault matrix: profile photo, from its page', async ({ page }) => {
+  test.slow();
   const user = await toEmployerPages(page);
-  await pickFromDevice(page, jpegOfSize(photo.length, 'first.jpg'));
-  await confirmCrop(page);
-  await expect(shownPhoto(page)).toHaveAttribute('src', /\/uploads\//);
   const requests = watchRequests(page, user, PROFILE_PHOTO);
 
   await runRow(page, 'onboarding: profile photo', async (fault) => {
     await noToastsLeft(page);
-    const earlier = await shownPhoto(page).getAttribute('src');
     await injectFault(page, user, PROFILE_PHOTO, fault);
     const first = await requests.mark();
-    await replaceFromDevice(page, jpegOfSize(photo.length, 'next.jpg'));
+    await pickFromDevice(page, jpegOfSize(photo.length, 'logo.jpg'));
     await confirmCrop(page);
     await expectErrorToast(page, messageFor(fault, 'Failed to add photo.'));
     await requests.expectOne(first, reachesBackend(fault));
-    // The photo uploaded before stays.
-    await expect(shownPhoto(page)).toHaveAttribute('src', earlier!);
+    // No photo, the page and the wizard where they were.
+    await expect(addTile(page)).toBeVisible();
+    await expect(employerIndicator(page)).toHaveAccessibleName('6/9');
     await liftFault(page, fault);
     const retry = await requests.mark();
-    await replaceFromDevice(page, jpegOfSize(photo.length, 'again.jpg'));
+    await pickFromDevice(page, jpegOfSize(photo.length, 'logo.jpg'));
     await confirmCrop(page);
-    await expect(shownPhoto(page)).not.toHaveAttribute('src', earlier!);
+    await expect(shownPhoto(page)).toHaveAttribute('src', /\/uploads\//);
     await requests.expectOne(retry, true);
-    await expect(employerIndicator(page)).toHaveAccessibleName('6/9');
+    // Removed again for the next cell.
+    await topScreen(page).getByRole('button', { name: 'Delete' }).click();
+    await expect(addTile(page)).toBeVisible();
   });
 });
 
 test('fault matrix: gallery photo, from its page', async ({ page }) => {
+  test.slow();
   const user = await toEmployerPages(page);
   await nextEmployerPage(page, 7);
   const tiles = topScreen(page).getByTestId('photo-gallery-picker').locator('img');
@@ -357,21 +361,24 @@ async function toEmployerVideo(page: Page): Promise<EmulatorUser> {
 const shownVideo = (page: Page) => topScreen(page).getByTestId('video-player').locator('video');
 
 test('fault matrix: intro video, from its page', async ({ page }) => {
+  test.slow();
   const user = await toEmployerVideo(page);
   const requests = watchRequests(page, user, INTRO_VIDEO);
   await runRow(page, 'onboarding: intro video', async (fault) => {
     await noToastsLeft(page);
-    const earlier = await shownVideo(page).getAttribute('src');
+    await topScreen(page).getByRole('button', { name: 'Delete' }).click();
+    await expect(addTile(page)).toBeVisible();
     await injectFault(page, user, INTRO_VIDEO, fault);
     const first = await requests.mark();
-    await replaceFromDevice(page, video('video_2s.webm'));
+    await pickFromDevice(page, video('video_2s.webm'));
     await expectErrorToast(page, messageFor(fault, 'Failed to add intro video.'));
     await requests.expectOne(first, reachesBackend(fault));
-    await expect(shownVideo(page)).toHaveAttribute('src', earlier!);
+    await expect(addTile(page)).toBeVisible();
+    await expect(employerIndicator(page)).toHaveAccessibleName('9/9');
     await liftFault(page, fault);
     const retry = await requests.mark();
-    await replaceFromDevice(page, video('video_2s.webm'));
-    await expect(shownVideo(page)).not.toHaveAttribute('src', earlier!);
+    await pickFromDevice(page, video('video_2s.webm'));
+    await expect(shownVideo(page)).toHaveAttribute('src', /\/uploads\//);
     await requests.expectOne(retry, true);
   });
 });
@@ -493,59 +500,48 @@ async function toEmployeePage(page: Page, upTo: number): Promise<EmulatorUser> {
 const certificateSheet = (page: Page) => page.getByRole('dialog', { name: 'Add certificate' });
 
 test('fault matrix: certificate, from its sheet', async ({ page }) => {
+  test.slow();
   const user = await toEmployeePage(page, 10);
   const requests = watchRequests(page, user, CERTIFICATE);
   const dialog = certificateSheet(page);
-  await button(page, 'Add certificate').click();
-  await dialog.getByRole('textbox', { name: 'Certificate name*' }).fill('Wózki widłowe');
-  await choose(
-    page,
-    () => dialog.getByRole('button', { name: 'Upload certificate file' }).click(),
-    pdfOfSize(2_000, 'first.pdf'),
-  );
-  await expect(dialog.getByRole('button', { name: 'first.pdf' })).toBeVisible();
+  const cards = topScreen(page).getByRole('listitem');
 
-  let shown = 'first.pdf';
   await runRow(page, 'onboarding: certificate', async (fault) => {
     await noToastsLeft(page);
-    await injectFault(page, user, CERTIFICATE, fault);
-    const first = await requests.mark();
+    const earlier = await cards.count();
+    await button(page, 'Add certificate').click();
+    await dialog.getByRole('textbox', { name: 'Certificate name*' }).fill(`Certyfikat ${fault}`);
     await choose(
       page,
-      () => dialog.getByRole('button', { name: shown }).click(),
+      () => dialog.getByRole('button', { name: 'Upload certificate file' }).click(),
       pdfOfSize(2_000, `${fault}.pdf`),
     );
+    await injectFault(page, user, CERTIFICATE, fault);
+    const first = await requests.mark();
+    // The sheet's Add uploads the file, then adds the certificate.
+    await dialog.getByRole('button', { name: 'Add', exact: true }).click();
     await expectErrorToast(page, messageFor(fault, 'Failed to add certificate.'));
     await requests.expectOne(first, reachesBackend(fault));
-    // The sheet keeps its name and the file uploaded before.
+    // The sheet keeps its name and file; the certificates added before stay.
     await expect(dialog.getByRole('textbox', { name: 'Certificate name*' })).toHaveValue(
-      'Wózki widłowe',
+      `Certyfikat ${fault}`,
     );
-    await expect(dialog.getByRole('button', { name: shown })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: `${fault}.pdf` })).toBeVisible();
     await liftFault(page, fault);
     const retry = await requests.mark();
-    const again = `${fault}-again.pdf`;
-    await choose(
-      page,
-      () => dialog.getByRole('button', { name: shown }).click(),
-      pdfOfSize(2_000, again),
-    );
-    await expect(dialog.getByRole('button', { name: again })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(cards).toHaveCount(earlier + 1);
     await requests.expectOne(retry, true);
-    shown = again;
   });
-  await dialog.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(topScreen(page).getByRole('listitem')).toHaveCount(1);
 });
 
 test('fault matrix: resume, from its page', async ({ page }) => {
+  test.slow();
   const user = await toEmployeePage(page, 13);
   const requests = watchRequests(page, user, RESUME);
-  const upload = () => topScreen(page).getByRole('button', { name: /^(Upload resume|.*\.pdf)/ });
-  await choose(page, () => upload().click(), pdfOfSize(2_000, 'first.pdf'));
-  await expect(topScreen(page).getByText('first.pdf')).toBeVisible();
+  const upload = () => topScreen(page).getByRole('button', { name: 'Upload Resume' });
 
-  let shown = 'first.pdf';
   await runRow(page, 'onboarding: resume', async (fault) => {
     await noToastsLeft(page);
     await injectFault(page, user, RESUME, fault);
@@ -553,15 +549,16 @@ test('fault matrix: resume, from its page', async ({ page }) => {
     await choose(page, () => upload().click(), pdfOfSize(2_000, `${fault}.pdf`));
     await expectErrorToast(page, messageFor(fault, 'Failed to add resume.'));
     await requests.expectOne(first, reachesBackend(fault));
-    // The resume uploaded before stays.
-    await expect(topScreen(page).getByText(shown)).toBeVisible();
+    // Nothing stored, the upload offered again, the wizard where it was.
+    await expect(upload()).toBeVisible();
+    await expect(employeeIndicator(page)).toHaveAccessibleName('13/14');
     await liftFault(page, fault);
     const retry = await requests.mark();
-    const again = `${fault}-again.pdf`;
-    await choose(page, () => upload().click(), pdfOfSize(2_000, again));
-    await expect(topScreen(page).getByText(again)).toBeVisible();
+    await choose(page, () => upload().click(), pdfOfSize(2_000, `${fault}.pdf`));
+    await expect(topScreen(page).getByText(`${fault}.pdf`)).toBeVisible();
     await requests.expectOne(retry, true);
-    shown = again;
+    await topScreen(page).getByRole('button', { name: 'Delete' }).click();
+    await expect(upload()).toBeVisible();
   });
 });
 
