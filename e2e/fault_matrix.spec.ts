@@ -540,25 +540,30 @@ test('fault matrix: resume, from its page', async ({ page }) => {
   test.slow();
   const user = await toEmployeePage(page, 13);
   const requests = watchRequests(page, user, RESUME);
-  const upload = () => topScreen(page).getByRole('button', { name: 'Upload Resume' });
+  const tile = topScreen(page).getByTestId('custom-file-picker');
+  const pickResume = (name: string) =>
+    choose(page, () => tile.getByRole('button').first().click(), pdfOfSize(2_000, name));
+  await pickResume('first.pdf');
+  await expect(tile).toContainText('first.pdf');
 
+  let shown = 'first.pdf';
   await runRow(page, 'onboarding: resume', async (fault) => {
     await noToastsLeft(page);
     await injectFault(page, user, RESUME, fault);
     const first = await requests.mark();
-    await choose(page, () => upload().click(), pdfOfSize(2_000, `${fault}.pdf`));
+    await pickResume(`${fault}.pdf`);
     await expectErrorToast(page, messageFor(fault, 'Failed to add resume.'));
     await requests.expectOne(first, reachesBackend(fault));
-    // Nothing stored, the upload offered again, the wizard where it was.
-    await expect(upload()).toBeVisible();
+    // The resume uploaded before stays, and the wizard where it was.
+    await expect(tile).toContainText(shown);
     await expect(employeeIndicator(page)).toHaveAccessibleName('13/14');
     await liftFault(page, fault);
     const retry = await requests.mark();
-    await choose(page, () => upload().click(), pdfOfSize(2_000, `${fault}.pdf`));
-    await expect(topScreen(page).getByText(`${fault}.pdf`)).toBeVisible();
+    const again = `${fault}-again.pdf`;
+    await pickResume(again);
+    await expect(tile).toContainText(again);
     await requests.expectOne(retry, true);
-    await topScreen(page).getByRole('button', { name: 'Delete' }).click();
-    await expect(upload()).toBeVisible();
+    shown = again;
   });
 });
 
