@@ -36,6 +36,7 @@ import {
   acceptTerms,
   backend,
   chooseAccountType,
+  createEmployerProfile,
   employerIndicator,
   fillEmployerFirstPages,
   nextEmployerPage,
@@ -93,9 +94,9 @@ async function runRow(
           '',
         );
         const lines = text.split('\n').filter((line) => line.trim() !== '');
-        const locator = lines.find((line) => line.startsWith('Locator:'));
-        const reason = [lines[0], locator].filter(Boolean).join('; ');
-        outcomes[fault] = { held: false, reason: reason.slice(0, 200) };
+        const detail = lines.filter((line) => /^(Locator|Expected|Received):/.test(line.trim()));
+        const reason = [lines[0], ...detail].join('; ');
+        outcomes[fault] = { held: false, reason: reason.slice(0, 300) };
       }
     });
   }
@@ -579,4 +580,50 @@ test('fault matrix: create employee, from the last page', async ({ page }) => {
   await createProfileRow(page, user, 'onboarding: create employee', CREATE_EMPLOYEE, 14, () =>
     expect(about).toHaveValue('Szukam pracy w magazynie.'),
   );
+});
+
+// --- the job offer ---------------------------------------------------------------------------------
+
+const OFFER_DICTIONARY: FaultedRequest = {
+  path: '/dictionary/new_job_offer',
+  method: 'GET',
+  sentOnArrival: true,
+};
+
+/** An employer whose profile exists, signed in on a new device and led home. */
+async function toEmployerHome(page: Page): Promise<EmulatorUser> {
+  const user = await createPasswordUser({ verified: true });
+  await createEmployerProfile(user);
+  await signIn(page, user);
+  await chooseAccountType(page, 'employer');
+  await acceptTerms(page);
+  await expectAt(page, '/home');
+  return user;
+}
+
+test('fault matrix: offer dictionary, from the home screen', async ({ page }) => {
+  test.slow();
+  const user = await toEmployerHome(page);
+  const requests = watchRequests(page, user, OFFER_DICTIONARY);
+  await button(page, 'Let’s quickly add a new work offer!').click();
+  await runRow(page, 'job offer: dictionary', async (fault) => {
+    await expectAt(page, '/new-offer-job-welcome');
+    await injectFault(page, user, OFFER_DICTIONARY, fault);
+    const first = await requests.mark();
+    await button(page, 'Start').click();
+    await expectAt(page, '/new-offer-job');
+    await expect(
+      topScreen(page).getByRole('heading', { name: texts.en.somethingWentWrong }),
+    ).toBeVisible();
+    await requests.expectOne(first, reachesBackend(fault));
+    await liftFault(page, fault);
+    const retry = await requests.mark();
+    await tryAgainFromErrorView(page);
+    await expect(topScreen(page).getByRole('heading', { name: 'Basic info' })).toBeVisible();
+    await expect(topScreen(page).getByRole('progressbar')).toHaveAccessibleName(/^1\//);
+    await requests.expectOne(retry, true);
+    // Closed again for the next cell (nothing was entered yet): back on the welcome screen.
+    await button(page, 'Cancel').click();
+    await expectAt(page, '/new-offer-job-welcome');
+  });
 });
