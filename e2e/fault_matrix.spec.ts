@@ -436,8 +436,9 @@ async function createProfileRow(
     await button(page, 'Next').click();
     await expectAt(page, '/onboarding-success');
     await requests.expectOne(retry, true);
-    const created = (await backend.user(user.uid)).profile;
-    expect(created).not.toBeNull();
+    const stored = await backend.user(user.uid);
+    const kind = request.path.endsWith('/employer') ? 'employerProfile' : 'employeeProfile';
+    expect(stored[kind]).not.toBeNull();
   });
 }
 
