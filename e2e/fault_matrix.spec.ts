@@ -22,6 +22,7 @@ import {
   recordRow,
   watchRequests,
 } from './support/fault_matrix';
+import { employerAtHome, type JobOfferWizard, jobOfferWizard } from './support/job_offer_flows';
 import {
   choose,
   confirmCrop,
@@ -36,7 +37,6 @@ import {
   acceptTerms,
   backend,
   chooseAccountType,
-  createEmployerProfile,
   employerIndicator,
   fillEmployerFirstPages,
   nextEmployerPage,
@@ -591,20 +591,9 @@ const OFFER_DICTIONARY: FaultedRequest = {
   sentOnArrival: true,
 };
 
-/** An employer whose profile exists, signed in on a new device and led home. */
-async function toEmployerHome(page: Page): Promise<EmulatorUser> {
-  const user = await createPasswordUser({ verified: true });
-  await createEmployerProfile(user);
-  await signIn(page, user);
-  await chooseAccountType(page, 'employer');
-  await acceptTerms(page);
-  await expectAt(page, '/home');
-  return user;
-}
-
 test('fault matrix: offer dictionary, from the home screen', async ({ page }) => {
   test.slow();
-  const user = await toEmployerHome(page);
+  const user = await employerAtHome(page);
   const requests = watchRequests(page, user, OFFER_DICTIONARY);
   await button(page, 'Let’s quickly add a new work offer!').click();
   await runRow(page, 'job offer: dictionary', async (fault) => {
@@ -626,5 +615,154 @@ test('fault matrix: offer dictionary, from the home screen', async ({ page }) =>
     // Closed again for the next cell (nothing was entered yet): back on the welcome screen.
     await button(page, 'Cancel').click();
     await expectAt(page, '/new-offer-job-welcome');
+  });
+});
+
+/** An employer home, in the job-offer wizard on its photos and video page with pages 1-5 filled. */
+async function toOfferMediaPage(
+  page: Page,
+): Promise<{ user: EmulatorUser; wizard: JobOfferWizard }> {
+  const user = await employerAtHome(page);
+  const wizard = jobOfferWizard(page);
+  await wizard.openFromHome();
+  await wizard.fillFirstPages();
+  await wizard.next();
+  await wizard.fillEmployeeExperience();
+  await wizard.next();
+  await wizard.fillAdditionalDetails();
+  await wizard.next();
+  await wizard.expectPage(6);
+  return { user, wizard };
+}
+
+const OFFER_MAIN_PHOTO: FaultedRequest = { path: '/job_offer/upload/main_photo', method: 'POST' };
+const OFFER_GALLERY_PHOTO: FaultedRequest = {
+  path: '/job_offer/upload/gallery_photo',
+  method: 'POST',
+};
+const OFFER_VIDEO: FaultedRequest = { path: '/job_offer/upload/video', method: 'POST' };
+const OFFER_CREATE: FaultedRequest = { path: '/job_offer/create', method: 'POST' };
+
+test('fault matrix: offer main photo, from the photos page', async ({ page }) => {
+  test.slow();
+  const { user, wizard } = await toOfferMediaPage(page);
+  const requests = watchRequests(page, user, OFFER_MAIN_PHOTO);
+  const section = wizard.section('mainPhoto');
+  const shown = section.getByTestId('avatar-or-placeholder').locator('img');
+  await runRow(page, 'job offer: main photo', async (fault) => {
+    await noToastsLeft(page);
+    await injectFault(page, user, OFFER_MAIN_PHOTO, fault);
+    const first = await requests.mark();
+    await wizard.pickInto('mainPhoto', jpegOfSize(photo.length, 'main.jpg'));
+    await confirmCrop(page);
+    await expectErrorToast(page, messageFor(fault, 'Failed to add photo.'));
+    await requests.expectOne(first, reachesBackend(fault));
+    await expect(section.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
+    await wizard.expectPage(6);
+    await liftFault(page, fault);
+    const retry = await requests.mark();
+    await wizard.pickInto('mainPhoto', jpegOfSize(photo.length, 'main.jpg'));
+    await confirmCrop(page);
+    await expect(shown).toHaveAttribute('src', /\/uploads\//);
+    await requests.expectOne(retry, true);
+    await section.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(section.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
+  });
+});
+
+test('fault matrix: offer gallery photo, from the photos page', async ({ page }) => {
+  test.slow();
+  const { user, wizard } = await toOfferMediaPage(page);
+  const requests = watchRequests(page, user, OFFER_GALLERY_PHOTO);
+  const tiles = wizard.section('photoGallery').getByTestId('photo-gallery-picker').locator('img');
+  const sources = () =>
+    tiles.evaluateAll((images) => images.map((image) => image.getAttribute('src')));
+  await wizard.pickInto('photoGallery', jpegOfSize(photo.length, 'first.jpg'));
+  await confirmCrop(page);
+  await expect(tiles).toHaveCount(1);
+  await runRow(page, 'job offer: gallery photo', async (fault) => {
+    await noToastsLeft(page);
+    const earlier = await sources();
+    await injectFault(page, user, OFFER_GALLERY_PHOTO, fault);
+    const first = await requests.mark();
+    await wizard.pickInto('photoGallery', jpegOfSize(photo.length, 'next.jpg'));
+    await confirmCrop(page);
+    await expectErrorToast(page, messageFor(fault, 'Failed to add photo.'));
+    await requests.expectOne(first, reachesBackend(fault));
+    await expect.poll(sources).toEqual(earlier);
+    await liftFault(page, fault);
+    const retry = await requests.mark();
+    await wizard.pickInto('photoGallery', jpegOfSize(photo.length, 'again.jpg'));
+    await confirmCrop(page);
+    await expect(tiles).toHaveCount(earlier.length + 1);
+    await requests.expectOne(retry, true);
+  });
+});
+
+test('fault matrix: offer video, from the photos page', async ({ page }) => {
+  test.slow();
+  const { user, wizard } = await toOfferMediaPage(page);
+  const requests = watchRequests(page, user, OFFER_VIDEO);
+  const section = wizard.section('video');
+  const player = section.getByTestId('video-player').locator('video');
+  await runRow(page, 'job offer: video', async (fault) => {
+    await noToastsLeft(page);
+    await injectFault(page, user, OFFER_VIDEO, fault);
+    const first = await requests.mark();
+    await wizard.pickInto('video', video('video_2s.webm'));
+    await expectErrorToast(page, messageFor(fault, 'Failed to add intro video.'));
+    await requests.expectOne(first, reachesBackend(fault));
+    await expect(section.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
+    await liftFault(page, fault);
+    const retry = await requests.mark();
+    await wizard.pickInto('video', video('video_2s.webm'));
+    await expect(player).toHaveAttribute('src', /\/uploads\//);
+    await requests.expectOne(retry, true);
+    await section.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(section.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
+  });
+});
+
+test('fault matrix: offer create, from the last page', async ({ page }) => {
+  test.slow();
+  const { user, wizard } = await toOfferMediaPage(page);
+  const requests = watchRequests(page, user, OFFER_CREATE);
+  /** From page 1, whose values were kept, Next through the pages to the last. */
+  const toLastPage = async () => {
+    await wizard.expectFirstPagesShown();
+    await wizard.next();
+    await wizard.expectEmployeeExperienceShown();
+    await wizard.next();
+    await wizard.expectAdditionalDetailsShown();
+    await wizard.next();
+    await wizard.expectPage(6);
+  };
+  await runRow(page, 'job offer: create', async (fault) => {
+    if ((await requests.mark()).received > 0) {
+      // The offer before was created: the next one starts from its values.
+      await wizard.openFromHome();
+      await toLastPage();
+    }
+    await noToastsLeft(page);
+    await injectFault(page, user, OFFER_CREATE, fault);
+    const first = await requests.mark();
+    await wizard.next();
+    await requests.expectOne(first, reachesBackend(fault));
+    if (fault === 'malformed') {
+      // An offer's answer is not read: the backend took it.
+      await expectAt(page, '/home');
+      return;
+    }
+    await expectErrorToast(page, messageFor(fault, 'Failed to create new job offer..'));
+    // Back on page 1, which fetches its dictionary again: once the network is back, every value
+    // is there.
+    await expectAt(page, '/new-offer-job');
+    await liftFault(page, fault);
+    if (fault === 'offline') await tryAgainFromErrorView(page);
+    await toLastPage();
+    const retry = await requests.mark();
+    await wizard.next();
+    await expectAt(page, '/home');
+    await requests.expectOne(retry, true);
   });
 });
