@@ -31,6 +31,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   outputDir: 'test-results',
+  // Prints the fault matrix of the rows that ran.
+  globalSetup: './e2e/support/fault_matrix_run.ts',
   fullyParallel: true,
   // E2E_WORKERS lets several checkouts share one machine without starving each other's browsers.
   workers: process.env.E2E_WORKERS

@@ -244,6 +244,27 @@ test.describe('certificates', () => {
       expect(await uploadsOf(user, CERTIFICATE)).toEqual([]);
     });
   }
+
+  test('a refused pick after a good one keeps the file picked before, which Add uploads', async ({
+    page,
+  }) => {
+    const user = await openEmployeePage(page, 'certificates');
+    await fillCertificate(page, 'Add certificate', 'Forklift');
+    await pickCertificateFile(page, pdfOfSize(2_000, 'forklift.pdf'));
+    await choose(
+      page,
+      () => sheet(page).getByRole('button', { name: 'forklift.pdf' }).click(),
+      pdfOfSize(5_000_000, 'big.pdf'),
+    );
+    await expectErrorToast(page, 'File is too large.', 'Max file size is 5 MB');
+    await expect(sheet(page).getByRole('button', { name: 'forklift.pdf' })).toBeVisible();
+    await sheet(page).getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(page.getByRole('listitem')).toHaveCount(1);
+    await expect
+      .poll(async () => (await record(page)).certificates)
+      .toMatchObject([{ name: 'Forklift', fileName: 'forklift.pdf' }]);
+    expect(await uploadsOf(user, CERTIFICATE)).toHaveLength(1);
+  });
 });
 
 test.describe('resume', () => {

@@ -120,9 +120,11 @@ test.describe('each backend step that fails shows its message or the error view,
         fault === 'time-out' ? 'No internet connection' : 'Failed to set account type.';
       await expect(toast(page, message)).toBeVisible();
       await expectAt(page, '/onboarding-account-type');
-      await expect(button(page, 'Next')).toBeDisabled();
+      await expect(
+        topScreen(page).getByRole('button', { name: texts.en.hirePeople }),
+      ).toHaveAttribute('aria-pressed', 'true');
       const before = (await requestsOf(user, '/authentication/register/account_type')).length;
-      await chooseAccountType(page, 'employer');
+      await button(page, 'Next').click();
       await expectAt(page, '/onboarding-welcome');
       const after = await requestsOf(user, '/authentication/register/account_type');
       expect(after.slice(before).map((entry) => entry.status)).toEqual([200]);

@@ -10,8 +10,11 @@ import {
   backendFaults,
   chooseAccountType,
   confirmTerms,
+  employerIndicator,
   expectEmployerWelcome,
   failOnce,
+  fillEmployerFirstPages,
+  nextEmployerPage,
   requestsOf,
   signIn,
 } from './support/onboarding_flows';
@@ -26,16 +29,8 @@ test.beforeAll(async () => {
 
 const field = (page: Page, label: string) =>
   topScreen(page).getByRole('textbox', { name: label, exact: true });
-const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-const indicator = (page: Page) => topScreen(page).getByRole('progressbar');
-
-/** Next on the page shown, once it is enabled; then the indicator says the page reached. */
-async function next(page: Page, reached: number) {
-  const nextButton = button(page, 'Next');
-  await expect(nextButton).toBeEnabled();
-  await nextButton.click();
-  await expect(indicator(page)).toHaveAccessibleName(`${reached}/9`);
-}
+const indicator = employerIndicator;
+const next = nextEmployerPage;
 
 /** Opens a tile's sheet and answers the chooser of its "Select from device" row. */
 async function pickFromDevice(page: Page, files: Parameters<typeof choose>[2]) {
@@ -55,59 +50,7 @@ const idOf = (address: string | null) => new URL(address ?? '').pathname.split('
  * returns the ids of the gallery photos kept.
  */
 async function fillEmployerPages(page: Page): Promise<{ galleryIds: string[] }> {
-  await expect(indicator(page)).toHaveAccessibleName('1/9');
-  await topScreen(page)
-    .getByRole('button', { name: /^Account type\*/ })
-    .click();
-  await sheet(page, 'Account type').getByText('Company representative').click();
-  await sheet(page, 'Account type').getByRole('button', { name: 'Save' }).click();
-  await next(page, 2);
-
-  await field(page, 'Company name*').fill('Acme Budowa');
-  await field(page, 'KRS').fill('0000123456');
-  await topScreen(page)
-    .getByRole('button', { name: /^Foundation date/ })
-    .click();
-  const year = sheet(page, 'Foundation date').getByRole('spinbutton', { name: 'Year' });
-  await year.focus();
-  for (let turn = 0; turn < 5; turn += 1) await page.keyboard.press('ArrowUp');
-  await expect(year).toHaveAttribute('aria-valuetext', '1995');
-  await sheet(page, 'Foundation date').getByRole('button', { name: 'Save' }).click();
-  await expect(topScreen(page).getByRole('button', { name: /^Foundation date/ })).toContainText(
-    '01/01/1995',
-  );
-  await topScreen(page)
-    .getByRole('button', { name: /^Number of employees/ })
-    .click();
-  await sheet(page, 'Number of employees').getByText('11-50').click();
-  await sheet(page, 'Number of employees').getByRole('button', { name: 'Save' }).click();
-  await next(page, 3);
-
-  await topScreen(page)
-    .getByRole('button', { name: /^Country\*/ })
-    .click();
-  await sheet(page, 'Country').getByRole('textbox', { name: 'Search country' }).fill('Pols');
-  await sheet(page, 'Country').getByText('Polska').click();
-  await sheet(page, 'Country').getByRole('button', { name: 'Save' }).click();
-  await field(page, 'Street*').fill('ul. Długa 5');
-  await field(page, 'Town*').fill('Gdańsk');
-  await field(page, 'Post code').fill('80-001');
-  await next(page, 4);
-
-  await topScreen(page).getByRole('button', { name: 'Add work type' }).click();
-  const workTypes = sheet(page, 'Work types');
-  await workTypes
-    .getByRole('list', { name: 'Budownictwo' })
-    .getByRole('button', { name: 'Murarz' })
-    .click();
-  await workTypes.getByRole('button', { name: 'Save' }).click();
-  await expect(topScreen(page).getByRole('list', { name: '1 Selected' })).toBeVisible();
-  await next(page, 5);
-
-  await field(page, 'Website').fill('www.acme.pl');
-  await field(page, 'LinkedIn link').fill('https://www.linkedin.com/in/acme');
-  await next(page, 6);
-
+  await fillEmployerFirstPages(page);
   await pickFromDevice(page, jpegOfSize(photo.length, 'logo.jpg'));
   await confirmCrop(page);
   await expect(topScreen(page).getByTestId('avatar-or-placeholder').locator('img')).toHaveAttribute(

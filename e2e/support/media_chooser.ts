@@ -52,7 +52,13 @@ export async function choose(
   files: string | Payload | (string | Payload)[],
 ): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await open();
+  try {
+    await open();
+  } catch (error) {
+    // The chooser's wait must not outlive a failed opening as a stray rejection.
+    chooser.catch(() => undefined);
+    throw error;
+  }
   const list = Array.isArray(files) ? files : [files];
   // Playwright takes either paths or payloads in one call, not a mix.
   await (await chooser).setFiles(list as string[] | Payload[]);

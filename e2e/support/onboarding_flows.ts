@@ -196,3 +196,76 @@ export async function createEmployerProfile(user: EmulatorUser): Promise<void> {
     if (!response.ok) throw new Error(`${path} answered ${response.status}`);
   }
 }
+
+/** The employer wizard's page indicator, "n/9". */
+export const employerIndicator = (page: Page) => topScreen(page).getByRole('progressbar');
+
+/** Next on the employer's page shown, once it is enabled; then the indicator says the page reached. */
+export async function nextEmployerPage(page: Page, reached: number) {
+  const nextButton = button(page, 'Next');
+  await expect(nextButton).toBeEnabled();
+  await nextButton.click();
+  await expect(employerIndicator(page)).toHaveAccessibleName(`${reached}/9`);
+}
+
+/**
+ * The employer's first five pages filled as a company representative (account type, details,
+ * address, one work type, online presence), ending on the profile photo page, 6/9.
+ */
+export async function fillEmployerFirstPages(page: Page) {
+  const field = (label: string) =>
+    topScreen(page).getByRole('textbox', { name: label, exact: true });
+  const sheet = (title: string) => page.getByRole('dialog', { name: title });
+  await expect(employerIndicator(page)).toHaveAccessibleName('1/9');
+  await topScreen(page)
+    .getByRole('button', { name: /^Account type\*/ })
+    .click();
+  await sheet('Account type').getByText('Company representative').click();
+  await sheet('Account type').getByRole('button', { name: 'Save' }).click();
+  await nextEmployerPage(page, 2);
+
+  await field('Company name*').fill('Acme Budowa');
+  await field('KRS').fill('0000123456');
+  await topScreen(page)
+    .getByRole('button', { name: /^Foundation date/ })
+    .click();
+  const year = sheet('Foundation date').getByRole('spinbutton', { name: 'Year' });
+  await year.focus();
+  for (let turn = 0; turn < 5; turn += 1) await page.keyboard.press('ArrowUp');
+  await expect(year).toHaveAttribute('aria-valuetext', '1995');
+  await sheet('Foundation date').getByRole('button', { name: 'Save' }).click();
+  await expect(topScreen(page).getByRole('button', { name: /^Foundation date/ })).toContainText(
+    '01/01/1995',
+  );
+  await topScreen(page)
+    .getByRole('button', { name: /^Number of employees/ })
+    .click();
+  await sheet('Number of employees').getByText('11-50').click();
+  await sheet('Number of employees').getByRole('button', { name: 'Save' }).click();
+  await nextEmployerPage(page, 3);
+
+  await topScreen(page)
+    .getByRole('button', { name: /^Country\*/ })
+    .click();
+  await sheet('Country').getByRole('textbox', { name: 'Search country' }).fill('Pols');
+  await sheet('Country').getByText('Polska').click();
+  await sheet('Country').getByRole('button', { name: 'Save' }).click();
+  await field('Street*').fill('ul. Długa 5');
+  await field('Town*').fill('Gdańsk');
+  await field('Post code').fill('80-001');
+  await nextEmployerPage(page, 4);
+
+  await topScreen(page).getByRole('button', { name: 'Add work type' }).click();
+  const workTypes = sheet('Work types');
+  await workTypes
+    .getByRole('list', { name: 'Budownictwo' })
+    .getByRole('button', { name: 'Murarz' })
+    .click();
+  await workTypes.getByRole('button', { name: 'Save' }).click();
+  await expect(topScreen(page).getByRole('list', { name: '1 Selected' })).toBeVisible();
+  await nextEmployerPage(page, 5);
+
+  await field('Website').fill('www.acme.pl');
+  await field('LinkedIn link').fill('https://www.linkedin.com/in/acme');
+  await nextEmployerPage(page, 6);
+}

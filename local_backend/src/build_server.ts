@@ -150,7 +150,15 @@ export async function buildServer(options: LocalBackendOptions = {}): Promise<Lo
       }
       if (fault.dropConnection) {
         reply.hijack();
-        request.raw.socket.destroy();
+        const socket = request.raw.socket;
+        // With a status, the answer's head goes first: a browser resends a request on its own
+        // when a reused connection closes before any answer, but never once an answer began.
+        if (fault.status !== null) {
+          socket.end(
+            `HTTP/1.1 ${fault.status} Dropped\r\ncontent-type: application/json\r\ncontent-length: 1000\r\n\r\n{"succ`,
+          );
+          socket.once('finish', () => socket.destroy());
+        } else socket.destroy();
         return reply;
       }
       if (answers) {

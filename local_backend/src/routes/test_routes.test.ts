@@ -163,6 +163,18 @@ describe('fault switches', () => {
     expect((await isRegistered()).status).toBe(200);
   });
 
+  it('with a status, drops the connection once the head of the answer was sent', async () => {
+    await backend.testClient.addFault({
+      path: '/authentication/is_registered',
+      dropConnection: true,
+      status: 200,
+      times: 1,
+    });
+    // The head arrived, the body never ends.
+    await expect(isRegistered()).rejects.toThrow('terminated');
+    expect((await isRegistered()).status).toBe(200);
+  });
+
   it('delays a request that is then handled as usual', async () => {
     await backend.testClient.addFault({
       path: '/authentication/is_registered',

@@ -16,7 +16,7 @@ export interface FaultSwitch {
   readonly malformedBody: boolean;
   /** Answer this text as the JSON body. */
   readonly body: string | null;
-  /** Close the connection without an answer. */
+  /** Close the connection without an answer; with a status, once the answer's head was sent. */
   readonly dropConnection: boolean;
   /** Answer a redirect (its status must be 3xx) to this address. */
   readonly location: string | null;

@@ -64,6 +64,17 @@ describe('FileBloc', () => {
     expect(bloc.state.file).toBeNull();
   });
 
+  it('keeps the document picked before when the next pick is refused', async () => {
+    const cv = testFile('cv.pdf');
+    helper.files.push(cv, new FileSizeFailure(5_000_000), new InternallyHandledFailure());
+    const states = await send(pick(), pick());
+    expect(states.at(-1)).toEqual(new FileErrorState(new FileSizeFailure(5_000_000), false, cv));
+    expect(bloc.state.file).toBe(cv);
+    // A cancel after it still shows that document.
+    await send(pick());
+    expect(bloc.state.file).toBe(cv);
+  });
+
   it('returns to what was shown, as no new pick, when the pick is cancelled', async () => {
     const cv = testFile('cv.pdf');
     helper.files.push(new InternallyHandledFailure(), cv, new InternallyHandledFailure());

@@ -31,7 +31,8 @@ export class FileBloc extends Bloc<FileEvent, FileState> {
       } else if (result.failure instanceof InternallyHandledFailure) {
         emit(previous.asRestored());
       } else {
-        emit(new FileErrorState(result.failure));
+        // A refused pick leaves the document picked before.
+        emit(new FileErrorState(result.failure, false, previous.file));
       }
     });
 

@@ -3,7 +3,7 @@ import type { PickedFile } from '#/core/base/helper/picked_file';
 import { Equatable } from '#/platform/equatable/equatable';
 
 export abstract class FileState extends Equatable {
-  /** The file this state shows; only a data state has one. */
+  /** The file this state shows: a data state's, or the one an error state kept. */
   get file(): PickedFile | null {
     return null;
   }
@@ -62,15 +62,21 @@ export class FileErrorState extends FileState {
     readonly failure: Failure,
     /** Shown again after a cancel: its toast was already shown (see `asRestored`). */
     readonly isRestored: boolean = false,
+    /** The document shown before the refused pick, which a refused pick must not take away. */
+    private readonly keptFile: PickedFile | null = null,
   ) {
     super();
   }
 
+  override get file(): PickedFile | null {
+    return this.keptFile;
+  }
+
   override asRestored(): FileErrorState {
-    return new FileErrorState(this.failure, true);
+    return new FileErrorState(this.failure, true, this.keptFile);
   }
 
   get props(): readonly unknown[] {
-    return [this.failure, this.isRestored];
+    return [this.failure, this.isRestored, this.keptFile];
   }
 }

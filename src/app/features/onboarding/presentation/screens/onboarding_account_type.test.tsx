@@ -146,11 +146,11 @@ describe('OnboardingAccountTypePage', () => {
     expect(await screen.findByRole('heading', { name: 'Welcome' })).toBeVisible();
   });
 
-  it('after a failed registration shows why, and Next waits for a choice again', async () => {
+  it('after a failed registration shows why and keeps the choice, which Next sends again', async () => {
     answers(
       [nothingStored],
       [registered(false)],
-      [UseCaseResult.error(new SetAccountTypeFailure())],
+      [UseCaseResult.error(new SetAccountTypeFailure()), UseCaseResult.success(true)],
     );
     await show();
     await choicePage();
@@ -160,10 +160,10 @@ describe('OnboardingAccountTypePage', () => {
     await vi.waitFor(() =>
       expect(BotToasts.error).toHaveBeenCalledWith('Failed to set account type.'),
     );
-    expect(choice('Get a job')).toHaveAttribute('aria-pressed', 'false');
-    expect(next()).toBeDisabled();
-    await userEvent.click(choice('Get a job'));
-    expect(next()).toBeEnabled();
+    expect(choice('Get a job')).toHaveAttribute('aria-pressed', 'true');
     expect(router.location).toBe('/onboarding-account-type');
+    await vi.waitFor(() => expect(next()).toBeEnabled());
+    await userEvent.click(next());
+    expect(await screen.findByRole('heading', { name: 'Welcome' })).toBeVisible();
   });
 });

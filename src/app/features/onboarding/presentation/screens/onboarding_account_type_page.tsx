@@ -8,7 +8,6 @@ import { useAppRouter } from '#/app/core/routing/use_app_router';
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
 import { SelectAccountTypeCubit } from '#/app/features/onboarding/presentation/blocs/select_account_type_cubit/select_account_type_cubit';
 import {
-  SelectAccountTypeDataState,
   SetAccountTypeErrorState,
   SetAccountTypeSuccessState,
 } from '#/app/features/onboarding/presentation/blocs/select_account_type_cubit/select_account_type_state';
@@ -35,7 +34,7 @@ function OnboardingAccountTypeView() {
   const s = useS();
   const router = useAppRouter();
   const cubit = useBloc(SelectAccountTypeCubit);
-  const hasChoice = useBlocState(cubit, (state) => state instanceof SelectAccountTypeDataState);
+  const hasChoice = useBlocState(cubit, (state) => cubit.shownChoice(state) !== null);
   // The registration has no loading state of its own; Next waits for its answer, so one press
   // registers once.
   const [sending, setSending] = useState(false);

@@ -1,6 +1,5 @@
 import { AccountType } from '#/app/features/authentication/domain/entities/account_type';
 import type { SelectAccountTypeCubit } from '#/app/features/onboarding/presentation/blocs/select_account_type_cubit/select_account_type_cubit';
-import { SelectAccountTypeDataState } from '#/app/features/onboarding/presentation/blocs/select_account_type_cubit/select_account_type_state';
 import { OnboardingScreenImages } from '#/app/features/onboarding/presentation/onboarding_screen_images';
 import styles from '#/app/features/onboarding/presentation/widgets/onboarding_account_type_selectable_buttons.module.css';
 import { OnboardingAccountTypeSingleButton } from '#/app/features/onboarding/presentation/widgets/onboarding_account_type_single_button';
@@ -14,10 +13,7 @@ export function OnboardingAccountTypeSelectableButtons({
   cubit: SelectAccountTypeCubit;
 }) {
   const s = useS();
-  // Only a choice not yet sent shows as chosen; after a failed registration neither does.
-  const chosen = useBlocState(cubit, (state) =>
-    state instanceof SelectAccountTypeDataState ? state.accountType : null,
-  );
+  const chosen = useBlocState(cubit, (state) => cubit.shownChoice(state));
   return (
     <div className={styles.buttons}>
       <OnboardingAccountTypeSingleButton

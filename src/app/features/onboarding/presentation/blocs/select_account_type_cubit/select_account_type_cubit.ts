@@ -19,6 +19,16 @@ export class SelectAccountTypeCubit extends Cubit<SelectAccountTypeState> {
     super(new SelectAccountTypeInitialState());
   }
 
+  /**
+   * The type the page shows as chosen in `state`: the one chosen, and still that one after a
+   * failed registration, so that the user's choice is not lost and Next can send it again.
+   */
+  shownChoice(state: SelectAccountTypeState): AccountType | null {
+    if (state instanceof SelectAccountTypeDataState) return state.accountType;
+    if (state instanceof SetAccountTypeErrorState) return this.selectedAccountType ?? null;
+    return null;
+  }
+
   handleSelectAccountType(accountType: AccountType): void {
     this.selectedAccountType = accountType;
     this.emit(new SelectAccountTypeDataState(accountType));
