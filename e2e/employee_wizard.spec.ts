@@ -209,6 +209,16 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
       await next(page, 7, t('photoGallery'));
       await next(page, 8, t('languages'));
       await tickLanguages(page, [{ name: 'Polski', steps: 'native' }], language);
+      // The level's slider reads out its step in the language shown and keeps within its ends.
+      const level = sheet(page).getByRole('slider', { name: 'Polski', exact: true });
+      await expect(level).toHaveAttribute('aria-valuetext', t('native'));
+      await level.press('ArrowRight');
+      await expect(level).toHaveAttribute('aria-valuetext', t('native'));
+      await level.press('ArrowLeft');
+      await expect(level).toHaveAttribute('aria-valuetext', t('advanced'));
+      await expect(level).toHaveValue('3');
+      await level.press('End');
+      await expect(level).toHaveAttribute('aria-valuetext', t('native'));
       await saveSheet(page, language);
       await next(page, 9, t('skills'));
       await addSkills(page, ['Komunikatywność'], language);

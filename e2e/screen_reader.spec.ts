@@ -1,0 +1,221 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { expectAt, openApp, topScreen } from './support/auth_flows';
+import { catalogueText, wheelName } from './support/catalogue';
+import { createPasswordUser, emulatorIsUp } from './support/emulator';
+import {
+  backend,
+  chooseAccountType,
+  confirmTerms,
+  expectEmployerWelcome,
+  type Language,
+  texts,
+} from './support/onboarding_flows';
+
+// What a screen reader meets on the way into the employer's wizard, in English and in Polish: the
+// controls' names in the language shown, the toast in the live region that was there before it,
+// the loader's busy status, the focus on the new page's header with "n/N" announced at each move,
+// and the date wheels' values and bounds.
+
+test.beforeAll(async () => {
+  expect(await emulatorIsUp(), 'the Auth emulator must run on 127.0.0.1:9099').toBe(true);
+});
+
+function catalogue(language: Language): Record<string, string> {
+  const file = new URL(`../src/core/l10n/intl_${language}.json`, import.meta.url);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+}
+
+/**
+ * Texts a name may be made of besides the catalogue's: the names of products, the date button's
+ * fixed "DD/MM/YYYY" and the names of the date wheels, which the browser gives in the language.
+ */
+const fixedTexts = (language: Language) => [
+  'Google',
+  'Apple',
+  'DD/MM/YYYY',
+  ...(['day', 'month', 'year'] as const).map((part) => wheelName(language, part)),
+];
+
+/**
+ * What is left of a control's name once the texts of the language's catalogue and the fixed texts
+ * are taken out, with digits, blanks and signs: a left-over word came from somewhere else, such as
+ * a text written into the code or a library's own English.
+ */
+function unaccounted(name: string, language: Language): string {
+  const parts = [
+    ...Object.entries(catalogue(language))
+      .filter(([key, text]) => !key.startsWith('@') && !text.includes('{'))
+      .map(([, text]) => text.trim()),
+    ...fixedTexts(language),
+  ]
+    .filter((text) => text.length > 0)
+    .sort((a, b) => b.length - a.length);
+  let rest = name;
+  for (const text of parts) rest = rest.split(text).join(' ');
+  return rest.replace(/[\s\d/*.,:;()\-–]+/g, '');
+}
+
+const namedRoles = new Set([
+  'button',
+  'link',
+  'textbox',
+  'searchbox',
+  'checkbox',
+  'radio',
+  'switch',
+  'slider',
+  'spinbutton',
+  'combobox',
+  'progressbar',
+  'dialog',
+  'region',
+]);
+
+/** The controls (and named landmarks) that assistive technology sees in the page, with their names. */
+async function controls(page: Page): Promise<{ role: string; name: string }[]> {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  const found: { role: string; name: string }[] = [];
+  for (const line of snapshot.split('\n')) {
+    const match = /^\s*- ([a-z]+)(?: "((?:[^"\\]|\\.)*)")?/.exec(line);
+    if (match === null || !namedRoles.has(match[1]!)) continue;
+    const name = match[2] === undefined ? '' : (JSON.parse(`"${match[2]}"`) as string);
+    found.push({ role: match[1]!, name });
+  }
+  return found;
+}
+
+/** Every control has a name, made of the texts of the language shown. */
+async function expectNamedIn(page: Page, language: Language, where: string) {
+  const list = await controls(page);
+  expect(list.length, `${where}: controls seen`).toBeGreaterThan(0);
+  const unnamed = list.filter(({ name, role }) => name.trim() === '' && role !== 'region');
+  const misnamed = list.filter(({ name }) => unaccounted(name, language) !== '');
+  expect({ where, unnamed, misnamed }).toEqual({ where, unnamed: [], misnamed: [] });
+}
+
+for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
+  test.describe(`in ${language === 'en' ? 'English' : 'Polish at 360 x 800'}`, () => {
+    if (language === 'pl') test.use({ locale: 'pl-PL', viewport: { width: 360, height: 800 } });
+    const t = (key: string) => catalogueText(language, key);
+    const button = (scope: Locator, name: string | RegExp) =>
+      scope.getByRole('button', { name, exact: typeof name === 'string' });
+
+    test('the way into the employer wizard reads in the language shown', async ({ page }) => {
+      test.slow();
+      const user = await createPasswordUser({ verified: true });
+      await openApp(page);
+      await expectAt(page, '/sign-in');
+      await expectNamedIn(page, language, 'sign-in');
+
+      // The toasts' live region stands before the first toast; an error comes as an alert in it.
+      const liveRegion = page.locator('section[aria-live="polite"]');
+      await expect(liveRegion).toHaveCount(1);
+      const field = (label: string) =>
+        topScreen(page)
+          .locator('input')
+          .and(page.getByLabel(label, { exact: true }));
+      await field(texts[language].emailLabel).fill(user.email);
+      await field(texts[language].passwordLabel).fill(`${user.password}x`);
+      await button(topScreen(page), texts[language].login).click();
+      await expect(liveRegion.getByRole('alert')).toHaveText(t('signInFailure'));
+      await expectNamedIn(page, language, 'sign-in with a toast');
+
+      await field(texts[language].passwordLabel).fill(user.password);
+      await button(topScreen(page), texts[language].login).click();
+      await expectAt(page, '/onboarding-account-type');
+      await expect(
+        topScreen(page).getByRole('heading', { name: texts[language].choiceTitle }),
+      ).toBeVisible();
+      await expectNamedIn(page, language, 'account type choice');
+      await chooseAccountType(page, 'employer', language);
+      await expectAt(page, '/onboarding-welcome');
+      await expectEmployerWelcome(page, language);
+      await expectNamedIn(page, language, 'welcome');
+      await button(topScreen(page), t('next')).click();
+      await expectAt(page, '/regulation-accept');
+      await expect(topScreen(page).getByRole('checkbox')).toBeVisible();
+      await expectNamedIn(page, language, 'terms acceptance');
+
+      // While the wizard waits for the backend, its loader says that the screen is busy.
+      await backend.addFault({
+        path: '/user_profile/exists',
+        method: 'GET',
+        uid: user.uid,
+        times: 1,
+        delayMs: 1_500,
+      });
+      await confirmTerms(page, language);
+      const loader = topScreen(page).getByRole('status', { name: t('processing') });
+      await expect(loader).toHaveText(t('processing'));
+
+      // The count of pages is a live region that stays put while the pages change.
+      const progress = topScreen(page).getByRole('progressbar');
+      await expect(progress).toHaveAccessibleName('1/9');
+      const count = topScreen(page).getByRole('banner').getByRole('status');
+      await expect(count).toHaveText('1/9');
+      const countElement = await count.elementHandle();
+      await expectNamedIn(page, language, 'wizard page 1');
+
+      await button(topScreen(page), new RegExp(`^${t('accountType')}\\*`)).click();
+      const typeSheet = page.getByRole('dialog', { name: t('accountType') });
+      await expectNamedIn(page, language, 'sub-type sheet');
+      await typeSheet.getByRole('radio', { name: t('companyRepresentative') }).check();
+      await button(typeSheet, t('save')).click();
+      await expect(typeSheet).toHaveCount(0);
+      await button(topScreen(page), t('next')).click();
+
+      // The move puts the focus on the new page's header and announces "2/9".
+      await expect(
+        topScreen(page).getByRole('heading', { name: t('companyDetails'), exact: true }),
+      ).toBeFocused();
+      await expect(progress).toHaveAccessibleName('2/9');
+      expect(
+        await countElement!.evaluate((element) => [element.isConnected, element.textContent]),
+      ).toEqual([true, '2/9']);
+      await expectNamedIn(page, language, 'wizard page 2');
+
+      // The date wheels: spin buttons named in the language, with their values and bounds.
+      await button(topScreen(page), new RegExp(`^${t('foundationDate')}`)).click();
+      const dateSheet = page.getByRole('dialog', { name: t('foundationDate') });
+      await expectNamedIn(page, language, 'date sheet');
+      const year = dateSheet.getByRole('spinbutton', { name: wheelName(language, 'year') });
+      const month = dateSheet.getByRole('spinbutton', { name: wheelName(language, 'month') });
+      const day = dateSheet.getByRole('spinbutton', { name: wheelName(language, 'day') });
+      const thisYear = String(new Date().getFullYear());
+      await expect(year).toHaveAttribute('aria-valuenow', '1990');
+      await expect(year).toHaveAttribute('aria-valuemin', '1950');
+      // The latest date is today: no later year is offered.
+      await expect(year).toHaveAttribute('aria-valuemax', thisYear);
+      const monthName = (index: number) =>
+        new Intl.DateTimeFormat(language, { month: 'long' }).format(new Date(2000, index, 1));
+      await expect(month).toHaveAttribute('aria-valuetext', monthName(0));
+      await month.press('ArrowUp');
+      await expect(month).toHaveAttribute('aria-valuetext', monthName(1));
+      await expect(month).toHaveAttribute('aria-valuenow', '2');
+      // February 1990 has 28 days; End goes to the last, and Up goes no further.
+      await day.press('End');
+      await expect(day).toHaveAttribute('aria-valuenow', '28');
+      await day.press('ArrowUp');
+      await expect(day).toHaveAttribute('aria-valuenow', '28');
+      await year.press('End');
+      await expect(year).toHaveAttribute('aria-valuenow', thisYear);
+      await year.press('ArrowUp');
+      await expect(year).toHaveAttribute('aria-valuetext', thisYear);
+      await year.press('Home');
+      await expect(year).toHaveAttribute('aria-valuenow', '1950');
+      await page.keyboard.press('Escape');
+      await expect(dateSheet).toHaveCount(0);
+
+      // Going back moves the focus and the announcement alike.
+      await button(topScreen(page), t('back')).click();
+      await expect(
+        topScreen(page).getByRole('heading', { name: t('accountType'), exact: true }),
+      ).toBeFocused();
+      await expect(count).toHaveText('1/9');
+      expect(await countElement!.evaluate((element) => element.isConnected)).toBe(true);
+    });
+  });
+}
