@@ -189,6 +189,11 @@ test('an employer finishes the onboarding with the keyboard alone', async ({ pag
   await expect(cropScreen(page)).toHaveCount(0);
   const logo = topScreen(page).getByTestId('avatar-or-placeholder').locator('img');
   await expect(logo).toHaveAttribute('src', new RegExp(`^${LOCAL_BACKEND_URL}/uploads/`));
+  // The focus stayed with the tile while its add button gave way to the loader and the logo.
+  const tile = topScreen(page).getByTestId('photo-picker');
+  expect(await tile.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(button(tile, 'Delete')).toBeFocused();
   // Page 7: the gallery is optional.
   await next(page, 7);
   await next(page, 8);

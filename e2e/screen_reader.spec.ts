@@ -6,11 +6,14 @@ import { expectAt, openApp, topScreen } from './support/auth_flows';
 import { catalogueText, wheelName } from './support/catalogue';
 import { createPasswordUser, emulatorIsUp } from './support/emulator';
 import {
+  acceptTerms,
   backend,
   chooseAccountType,
   confirmTerms,
+  createEmployerProfile,
   expectEmployerWelcome,
   type Language,
+  signIn,
   texts,
 } from './support/onboarding_flows';
 
@@ -30,12 +33,15 @@ function catalogue(language: Language): Record<string, string> {
 
 /**
  * Texts a name may be made of besides the catalogue's: the names of products, the date button's
- * fixed "DD/MM/YYYY" and the names of the date wheels, which the browser gives in the language.
+ * fixed "DD/MM/YYYY", the home screen's log-out icon, and the names of the date wheels, which the
+ * browser gives in the language.
  */
 const fixedTexts = (language: Language) => [
   'Google',
   'Apple',
   'DD/MM/YYYY',
+  // The home screen's log-out icon: the catalogue holds no text for it.
+  'Log out',
   ...(['day', 'month', 'year'] as const).map((part) => wheelName(language, part)),
 ];
 
@@ -216,6 +222,61 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
       ).toBeFocused();
       await expect(count).toHaveText('1/9');
       expect(await countElement!.evaluate((element) => element.isConnected)).toBe(true);
+    });
+
+    test('the job-offer wizard moves the focus and announces its count', async ({ page }) => {
+      test.slow();
+      const user = await createPasswordUser({ verified: true });
+      await createEmployerProfile(user);
+      await signIn(page, user, language);
+      await chooseAccountType(page, 'employer', language);
+      await expectEmployerWelcome(page, language);
+      await acceptTerms(page, language);
+      await expectAt(page, '/home');
+      await expectNamedIn(page, language, 'home');
+      await button(topScreen(page), t('letsQuicklyAddANewWorkOffer')).click();
+      await expectAt(page, '/new-offer-job-welcome');
+      await expect(topScreen(page).getByRole('listitem').first()).toBeVisible();
+      await expectNamedIn(page, language, 'offer welcome');
+      await button(topScreen(page), t('start')).click();
+      await expectAt(page, '/new-offer-job');
+
+      const progress = topScreen(page).getByRole('progressbar');
+      await expect(progress).toHaveAccessibleName(/^1\//);
+      const pages = await progress.getAttribute('aria-valuemax');
+      const count = topScreen(page).getByRole('banner').getByRole('status');
+      await expect(count).toHaveText(`1/${pages}`);
+      const countElement = await count.elementHandle();
+      await expectNamedIn(page, language, 'offer page 1');
+
+      await topScreen(page)
+        .getByRole('textbox', { name: `${t('offerTitle')}*`, exact: true })
+        .fill('Spawacz MIG/MAG');
+      await button(topScreen(page), `${t('workType')}* ${t('addWorkType')}`).click();
+      const workTypes = page.getByRole('dialog', { name: t('workTypes') });
+      await workTypes.getByRole('textbox', { name: t('searchWorkType') }).fill('spaw');
+      await button(workTypes, 'Spawacz').click();
+      await button(workTypes, t('save')).click();
+      await expect(workTypes).toHaveCount(0);
+      await button(topScreen(page), `${t('workCountry')}* ${t('selectWorkCountry')}`).click();
+      const countries = page.getByRole('dialog', { name: t('workCountry') });
+      await countries.getByRole('textbox', { name: t('searchCountry') }).fill('Pol');
+      await countries.getByRole('radio', { name: 'Polska', exact: true }).check();
+      await button(countries, t('save')).click();
+      await expect(countries).toHaveCount(0);
+      await topScreen(page)
+        .getByRole('textbox', { name: `${t('workCity')}*`, exact: true })
+        .fill('Gdańsk');
+      await button(topScreen(page), t('next')).click();
+
+      await expect(
+        topScreen(page).getByRole('heading', { name: t('workDescription'), exact: true }),
+      ).toBeFocused();
+      await expect(progress).toHaveAccessibleName(`2/${pages}`);
+      expect(
+        await countElement!.evaluate((element) => [element.isConnected, element.textContent]),
+      ).toEqual([true, `2/${pages}`]);
+      await expectNamedIn(page, language, 'offer page 2');
     });
   });
 }

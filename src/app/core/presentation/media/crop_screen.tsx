@@ -31,6 +31,15 @@ export function CropScreen({ imageUrl, aspect, onDone }: CropScreenProps) {
   const area = useRef<CropArea | null>(null);
   const [ready, setReady] = useState(false);
   const confirmButton = useRef<HTMLButtonElement>(null);
+  // What had the focus before the screen took it gets it back when the screen goes.
+  const [opener] = useState(() => document.activeElement);
+  useEffect(
+    () => () => {
+      if (opener instanceof HTMLElement && opener.isConnected)
+        opener.focus({ preventScroll: true });
+    },
+    [opener],
+  );
 
   const onCropComplete = useCallback((_area: Area, pixels: Area) => {
     area.current = { x: pixels.x, y: pixels.y, width: pixels.width, height: pixels.height };
