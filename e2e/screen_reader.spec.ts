@@ -4,6 +4,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectAt, openApp, topScreen } from './support/auth_flows';
 import { catalogueText, wheelName } from './support/catalogue';
+import { catalog } from './support/employee_flows';
 import { createPasswordUser, emulatorIsUp } from './support/emulator';
 import {
   acceptTerms,
@@ -31,12 +32,22 @@ function catalogue(language: Language): Record<string, string> {
   return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
 }
 
+/** The names the local backend's dictionaries give: countries, work categories and work types. */
+const dictionaryNames = [
+  ...catalog.countries.map((country) => country.name),
+  ...catalog.workCategories.flatMap((category) => [
+    category.name,
+    ...category.workTypes.map((workType) => workType.name),
+  ]),
+];
+
 /**
- * Texts a name may be made of besides the catalogue's: the names of products, the date button's
- * fixed "DD/MM/YYYY", the home screen's log-out icon, and the names of the date wheels, which the
- * browser gives in the language.
+ * Texts a name may be made of besides the catalogue's: the dictionaries' names, the names of
+ * products, the date button's fixed "DD/MM/YYYY", the home screen's log-out icon, and the names of
+ * the date wheels, which the browser gives in the language.
  */
 const fixedTexts = (language: Language) => [
+  ...dictionaryNames,
   'Google',
   'Apple',
   'DD/MM/YYYY',
@@ -44,6 +55,10 @@ const fixedTexts = (language: Language) => [
   'Log out',
   ...(['day', 'month', 'year'] as const).map((part) => wheelName(language, part)),
 ];
+
+/** The words of a message around its arguments and plural forms ("More than ", " Selected"). */
+const messageFragments = (message: string) =>
+  message.split(/\{\w+\}|\{\w+, ?(?:plural|select),|(?:=\d+|zero|one|two|few|many|other) ?\{|\}/);
 
 /**
  * What is left of a control's name once the texts of the language's catalogue and the fixed texts
@@ -53,11 +68,12 @@ const fixedTexts = (language: Language) => [
 function unaccounted(name: string, language: Language): string {
   const parts = [
     ...Object.entries(catalogue(language))
-      .filter(([key, text]) => !key.startsWith('@') && !text.includes('{'))
-      .map(([, text]) => text.trim()),
+      .filter(([key]) => !key.startsWith('@'))
+      .flatMap(([, text]) => messageFragments(text))
+      .map((text) => text.trim()),
     ...fixedTexts(language),
   ]
-    .filter((text) => text.length > 0)
+    .filter((text) => text.length > 1)
     .sort((a, b) => b.length - a.length);
   let rest = name;
   for (const text of parts) rest = rest.split(text).join(' ');
@@ -277,6 +293,87 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
         await countElement!.evaluate((element) => [element.isConnected, element.textContent]),
       ).toEqual([true, `2/${pages}`]);
       await expectNamedIn(page, language, 'offer page 2');
+    });
+
+    test('every page of the employer wizard and its sheets is named in the language', async ({
+      page,
+    }) => {
+      test.slow();
+      const user = await createPasswordUser({ verified: true });
+      await signIn(page, user, language);
+      await chooseAccountType(page, 'employer', language);
+      await acceptTerms(page, language);
+      const screen = topScreen(page);
+      const heading = (key: string) => screen.getByRole('heading', { name: t(key), exact: true });
+      const next = () => button(screen, t('next')).click();
+
+      /** Opens a sheet by the button whose name starts with `opener`, checks it and closes it. */
+      async function checkSheet(opener: string, title: string, where: string) {
+        await screen.getByRole('button', { name: new RegExp(`^${opener}`) }).click();
+        const dialog = page.getByRole('dialog', { name: title });
+        await expect(dialog.getByRole('button').first()).toBeVisible();
+        await expectNamedIn(page, language, where);
+        await page.keyboard.press('Escape');
+        await expect(dialog).toHaveCount(0);
+      }
+
+      await expect(heading('accountType')).toBeVisible();
+      await screen.getByRole('button', { name: new RegExp(`^${t('accountType')}`) }).click();
+      const typeSheet = page.getByRole('dialog', { name: t('accountType') });
+      await typeSheet.getByRole('radio', { name: t('privateIndividual') }).check();
+      await button(typeSheet, t('save')).click();
+      await expect(typeSheet).toHaveCount(0);
+      await next();
+
+      await expect(heading('profileDetails')).toBeFocused();
+      await expectNamedIn(page, language, 'profile details');
+      await checkSheet(t('foundationDate'), t('foundationDate'), 'foundation date sheet');
+      await checkSheet(t('numberOfEmployess'), t('numberOfEmployess'), 'employees sheet');
+      await next();
+
+      await expect(heading('profileAddress')).toBeFocused();
+      await expectNamedIn(page, language, 'profile address');
+      await checkSheet(t('country'), t('country'), 'country sheet');
+      await next();
+
+      await expect(heading('workTypes')).toBeFocused();
+      await expectNamedIn(page, language, 'work types');
+      await button(screen, t('addWorkType')).click();
+      const workTypes = page.getByRole('dialog', { name: t('workTypes') });
+      await button(workTypes, 'Murarz').click();
+      await expectNamedIn(page, language, 'work types sheet');
+      await button(workTypes, t('save')).click();
+      await expect(workTypes).toHaveCount(0);
+      await expectNamedIn(page, language, 'work types chosen');
+      await next();
+
+      await expect(heading('onlinePresence')).toBeFocused();
+      await expectNamedIn(page, language, 'online presence');
+      await next();
+
+      await expect(heading('profilePhoto')).toBeFocused();
+      await expectNamedIn(page, language, 'profile photo');
+      await checkSheet(t('add'), t('profilePhoto'), 'profile photo sheet');
+      await next();
+
+      await expect(heading('photoGallery')).toBeFocused();
+      await expectNamedIn(page, language, 'photo gallery');
+      await next();
+
+      // The private individual's about page has a picture and no title: the focus goes to the page.
+      await expect(screen.getByRole('heading')).toHaveCount(0);
+      await expectNamedIn(page, language, 'about');
+      await screen
+        .getByRole('textbox', { name: t('aboutCompanyHint'), exact: true })
+        .fill('Zatrudniam sam.');
+      await next();
+
+      await expect(heading('introVideo')).toBeFocused();
+      await expectNamedIn(page, language, 'intro video');
+      await next();
+      await expectAt(page, '/onboarding-success');
+      await expect(screen.getByRole('heading').first()).toBeVisible();
+      await expectNamedIn(page, language, 'onboarding success');
     });
   });
 }
