@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { expectNamedIn } from './support/accessible_names';
 import {
   applyVerificationCode,
   button,
@@ -97,6 +98,7 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
       await nextButton.click();
       await expect(indicator(page)).toHaveAccessibleName(`${reached}/14`);
       await expect(pageHeading(page, title)).toBeVisible();
+      await expectNamedIn(page, language, title);
     }
 
     /** Signs up, confirms the address as the e-mail's link would and signs in. */
