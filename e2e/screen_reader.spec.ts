@@ -16,10 +16,11 @@ import {
   texts,
 } from './support/onboarding_flows';
 
-// What a screen reader meets on the way into the employer's wizard, in English and in Polish: the
-// controls' names in the language shown, the toast in the live region that was there before it,
-// the loader's busy status, the focus on the new page's header with "n/N" announced at each move,
-// and the date wheels' values and bounds.
+// What a screen reader meets, in English and in Polish: the controls' names in the language shown
+// on the way in, on every page of the employer's wizard and on the job offer's first pages; the
+// toasts in the live region that was there before them, errors as alerts and confirmations as
+// statuses; the loader's busy status; the focus on the new page's header with "n/N" announced at
+// each move of either wizard; and the date wheels' values and bounds.
 
 test.beforeAll(async () => {
   expect(await emulatorIsUp(), 'the Auth emulator must run on 127.0.0.1:9099').toBe(true);
@@ -281,6 +282,25 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
       await expectAt(page, '/onboarding-success');
       await expect(screen.getByRole('heading').first()).toBeVisible();
       await expectNamedIn(page, language, 'onboarding success');
+    });
+
+    test('a confirmation toast is a polite status in the live region', async ({ page }) => {
+      const user = await createPasswordUser({ verified: true });
+      await openApp(page);
+      await button(topScreen(page), t('forgotPassword')).click();
+      await expectAt(page, '/reset-password');
+      await expectNamedIn(page, language, 'reset password');
+      await topScreen(page)
+        .locator('input')
+        .and(page.getByLabel(texts[language].emailLabel, { exact: true }))
+        .fill(user.email);
+      await button(topScreen(page), t('sendResetLink')).click();
+      await expect(topScreen(page).getByText(t('resetPasswordConfirmDescription'))).toBeVisible();
+      await expectNamedIn(page, language, 'reset password sent');
+      await button(topScreen(page), t('resend')).click();
+      const liveRegion = page.locator('section[aria-live="polite"]');
+      await expect(liveRegion.getByRole('status')).toHaveText(t('resendResetPasswordSuccessState'));
+      await expect(liveRegion.getByRole('alert')).toHaveCount(0);
     });
   });
 }
