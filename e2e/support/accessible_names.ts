@@ -43,14 +43,13 @@ const messageFragments = (message: string) =>
  * are taken out, with digits, blanks and signs: a left-over word came from somewhere else, such as
  * a text written into the code or a library's own English.
  */
-function unaccounted(name: string, language: Language, entered: readonly string[]): string {
+function unaccounted(name: string, language: Language): string {
   const parts = [
     ...Object.entries(catalogueMessages(language))
       .filter(([key]) => !key.startsWith('@'))
       .flatMap(([, text]) => messageFragments(text))
       .map((text) => text.trim()),
     ...fixedTexts(language),
-    ...entered,
   ]
     .filter((text) => text.length > 0)
     .sort((a, b) => b.length - a.length);
@@ -89,16 +88,10 @@ async function controls(page: Page): Promise<{ role: string; name: string }[]> {
 }
 
 /** Every control has a name, made of the texts of the language shown. */
-export async function expectNamedIn(
-  page: Page,
-  language: Language,
-  where: string,
-  /** Texts the user typed or picked that a name may carry (a certificate's name). */
-  entered: readonly string[] = [],
-) {
+export async function expectNamedIn(page: Page, language: Language, where: string) {
   const list = await controls(page);
   expect(list.length, `${where}: controls seen`).toBeGreaterThan(0);
   const unnamed = list.filter(({ name, role }) => name.trim() === '' && role !== 'region');
-  const misnamed = list.filter(({ name }) => unaccounted(name, language, entered) !== '');
+  const misnamed = list.filter(({ name }) => unaccounted(name, language) !== '');
   expect({ where, unnamed, misnamed }).toEqual({ where, unnamed: [], misnamed: [] });
 }
