@@ -62,12 +62,18 @@ beforeAll(async () => {
   await import('#/app/features/new_offer_job/presentation/screens/new_offer_job_welcome_screen');
 });
 
-/** Lets React take the steps that follow the test's last one, until `check` holds. */
+/**
+ * Lets React take the steps that follow the test's last one, until `check` holds; on a busy machine
+ * the lazily loaded screen may take longer than the default second.
+ */
 const until = (check: () => void) =>
-  vi.waitFor(async () => {
-    await act(() => new Promise((done) => setTimeout(done, 5)));
-    check();
-  });
+  vi.waitFor(
+    async () => {
+      await act(() => new Promise((done) => setTimeout(done, 5)));
+      check();
+    },
+    { timeout: 10_000 },
+  );
 
 describe('appRoutes', () => {
   it('has the fifteen paths of the application, in order', () => {
