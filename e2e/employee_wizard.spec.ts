@@ -221,9 +221,11 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
       await expect(level).toHaveValue('3');
       await level.press('End');
       await expect(level).toHaveAttribute('aria-valuetext', t('native'));
+      await expectNamedIn(page, language, 'languages sheet');
       await saveSheet(page, language);
       await next(page, 9, t('skills'));
       await addSkills(page, ['Komunikatywność'], language);
+      await expectNamedIn(page, language, 'skills sheet');
       await saveSheet(page, language);
 
       // Page 10: two certificates with a PDF and a JPEG file, the first one edited.
