@@ -185,6 +185,14 @@ test('an employer finishes the onboarding with the keyboard alone', async ({ pag
   const chooser = page.waitForEvent('filechooser');
   await press(page, page.getByRole('dialog').getByRole('button', { name: 'Select from device' }));
   await (await chooser).setFiles(jpegOfSize(photo.length, 'logo.jpg'));
+  // The crop screen covers the page: Tab goes round its own controls.
+  await expect(cropScreen(page).getByRole('button', { name: 'Confirm' })).toBeFocused();
+  for (let stop = 0; stop < 4; stop += 1) {
+    await page.keyboard.press('Tab');
+    expect(
+      await cropScreen(page).evaluate((element) => element.contains(document.activeElement)),
+    ).toBe(true);
+  }
   await press(page, cropScreen(page).getByRole('button', { name: 'Confirm' }));
   await expect(cropScreen(page)).toHaveCount(0);
   const logo = topScreen(page).getByTestId('avatar-or-placeholder').locator('img');

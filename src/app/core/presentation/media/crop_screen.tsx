@@ -1,4 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type KeyboardEvent as ReactKeyboardEvent,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
@@ -22,6 +28,24 @@ const barButton = {
   border: 'none',
   cursor: 'pointer',
 } as const;
+
+/** Tab and Shift+Tab go round the screen's own controls: the page beneath is covered. */
+function keepTabWithin(event: ReactKeyboardEvent<HTMLDivElement>) {
+  if (event.key !== 'Tab') return;
+  const screen = event.currentTarget;
+  const stops = Array.from(
+    screen.querySelectorAll<HTMLElement>('button:not([disabled]), [tabindex]:not([tabindex="-1"])'),
+  );
+  const first = stops[0];
+  const last = stops.at(-1);
+  if (first === undefined || last === undefined) return;
+  const active = document.activeElement;
+  const outside = !screen.contains(active);
+  if (event.shiftKey ? outside || active === first : outside || active === last) {
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  }
+}
 
 /** The full-screen cropping screen: drag and pinch the image under a fixed frame, then confirm. */
 export function CropScreen({ imageUrl, aspect, onDone }: CropScreenProps) {
@@ -69,6 +93,7 @@ export function CropScreen({ imageUrl, aspect, onDone }: CropScreenProps) {
       aria-modal="true"
       data-testid="crop-screen"
       data-image={imageUrl}
+      onKeyDown={keepTabWithin}
       style={{
         position: 'fixed',
         inset: 0,
