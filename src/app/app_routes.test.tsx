@@ -64,18 +64,12 @@ beforeAll(async () => {
   await import('#/app/features/new_offer_job/presentation/screens/new_offer_job_processing_screen');
 });
 
-/**
- * Lets React take the steps that follow the test's last one, until `check` holds; on a busy machine
- * the lazily loaded screen may take longer than the default second.
- */
+/** Lets React take the steps that follow the test's last one, until `check` holds. */
 const until = (check: () => void) =>
-  vi.waitFor(
-    async () => {
-      await act(() => new Promise((done) => setTimeout(done, 5)));
-      check();
-    },
-    { timeout: 10_000 },
-  );
+  vi.waitFor(async () => {
+    await act(() => new Promise((done) => setTimeout(done, 5)));
+    check();
+  });
 
 describe('appRoutes', () => {
   it('has the fifteen paths of the application, in order', () => {
