@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { currenciesData } from '../../src/app/features/new_offer_job/data/catalogues/currencies_data';
 import { catalogueMessages, wheelName } from './catalogue';
 import { catalog } from './employee_flows';
 import type { Language } from './onboarding_flows';
@@ -20,12 +21,16 @@ const dictionaryNames = [
 ];
 
 /**
- * Texts a name may be made of besides the catalogue's: the dictionaries' names, the names of
- * products, the date button's fixed "DD/MM/YYYY", the home screen's log-out icon, and the names of
+ * Texts a name may be made of besides the catalogue's: the dictionaries' names, the currencies
+ * and pay types of a salary, the names of products, the date button's fixed "DD/MM/YYYY", the home screen's log-out icon, and the names of
  * the date wheels, which the browser gives in the language.
  */
 const fixedTexts = (language: Language) => [
   ...dictionaryNames,
+  // The salary's summary shows the currency's code and the pay type's own name in every language.
+  ...currenciesData.flatMap(([code, name]) => [code, name]),
+  'gross',
+  'net',
   'Google',
   'Apple',
   'DD/MM/YYYY',
