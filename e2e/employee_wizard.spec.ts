@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { expectNamedIn } from './support/accessible_names';
 import {
   applyVerificationCode,
   button,
@@ -97,6 +98,7 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
       await nextButton.click();
       await expect(indicator(page)).toHaveAccessibleName(`${reached}/14`);
       await expect(pageHeading(page, title)).toBeVisible();
+      await expectNamedIn(page, language, title);
     }
 
     /** Signs up, confirms the address as the e-mail's link would and signs in. */
@@ -209,9 +211,21 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
       await next(page, 7, t('photoGallery'));
       await next(page, 8, t('languages'));
       await tickLanguages(page, [{ name: 'Polski', steps: 'native' }], language);
+      // The level's slider reads out its step in the language shown and keeps within its ends.
+      const level = sheet(page).getByRole('slider', { name: 'Polski', exact: true });
+      await expect(level).toHaveAttribute('aria-valuetext', t('native'));
+      await level.press('ArrowRight');
+      await expect(level).toHaveAttribute('aria-valuetext', t('native'));
+      await level.press('ArrowLeft');
+      await expect(level).toHaveAttribute('aria-valuetext', t('advanced'));
+      await expect(level).toHaveValue('3');
+      await level.press('End');
+      await expect(level).toHaveAttribute('aria-valuetext', t('native'));
+      await expectNamedIn(page, language, 'languages sheet');
       await saveSheet(page, language);
       await next(page, 9, t('skills'));
       await addSkills(page, ['Komunikatywność'], language);
+      await expectNamedIn(page, language, 'skills sheet');
       await saveSheet(page, language);
 
       // Page 10: two certificates with a PDF and a JPEG file, the first one edited.

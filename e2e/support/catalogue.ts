@@ -15,6 +15,11 @@ function readCatalogue(language: Language): Record<string, string> {
   return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
 }
 
+/** Every message of the catalogue of `language`, by key, as written. */
+export function catalogueMessages(language: Language): Readonly<Record<string, string>> {
+  return catalogues[language];
+}
+
 /** The text of `key` in `language`, its arguments filled in. */
 export function catalogueText(
   language: Language,

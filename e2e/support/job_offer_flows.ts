@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, type Route, type TestInfo } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { expectNamedIn } from './accessible_names';
 import { expectAt, topScreen } from './auth_flows';
 import { catalogueText, wheelName } from './catalogue';
 import { createPasswordUser, type EmulatorUser } from './emulator';
@@ -87,6 +88,7 @@ export function jobOfferWizard(page: Page, language: Language = 'en') {
     await expect(topScreen(page).getByRole('progressbar')).toHaveAccessibleName(
       `${number}/${pageTitles.length}`,
     );
+    await expectNamedIn(page, language, title);
   }
 
   async function next(): Promise<void> {

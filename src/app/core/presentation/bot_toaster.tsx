@@ -26,6 +26,9 @@ export function BotToaster() {
       offset={margins}
       mobileOffset={margins}
       duration={displayMilliseconds}
+      // The overlay's own English name ("Notifications alt+T") would stand in a Polish screen too;
+      // unnamed, it is still the polite live region that holds the toasts.
+      customAriaLabel=""
       style={{ ['--width' as string]: 'calc(100vw - 40px)' }}
     />
   );

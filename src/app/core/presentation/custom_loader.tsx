@@ -6,7 +6,10 @@ export interface CustomLoaderProps {
   backgroundColor?: string;
 }
 
-/** A spinner in the middle of the space it is given. */
+/**
+ * A spinner in the middle of the space it is given. It stands where content is being loaded, as a
+ * status named and filled with "Processing...", so a screen reader says that the screen is busy.
+ */
 export function CustomLoader({ backgroundColor = 'transparent' }: CustomLoaderProps) {
   const s = useS();
   return (
@@ -25,6 +28,7 @@ export function CustomLoader({ backgroundColor = 'transparent' }: CustomLoaderPr
       }}
     >
       <CircularSpinner />
+      <span className="tw-visually-hidden">{s.processing}</span>
     </div>
   );
 }

@@ -1,4 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type KeyboardEvent as ReactKeyboardEvent,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
@@ -23,6 +29,24 @@ const barButton = {
   cursor: 'pointer',
 } as const;
 
+/** Tab and Shift+Tab go round the screen's own controls: the page beneath is covered. */
+function keepTabWithin(event: ReactKeyboardEvent<HTMLDivElement>) {
+  if (event.key !== 'Tab') return;
+  const screen = event.currentTarget;
+  const stops = Array.from(
+    screen.querySelectorAll<HTMLElement>('button:not([disabled]), [tabindex]:not([tabindex="-1"])'),
+  );
+  const first = stops[0];
+  const last = stops.at(-1);
+  if (first === undefined || last === undefined) return;
+  const active = document.activeElement;
+  const outside = !screen.contains(active);
+  if (event.shiftKey ? outside || active === first : outside || active === last) {
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  }
+}
+
 /** The full-screen cropping screen: drag and pinch the image under a fixed frame, then confirm. */
 export function CropScreen({ imageUrl, aspect, onDone }: CropScreenProps) {
   const s = useS();
@@ -31,6 +55,15 @@ export function CropScreen({ imageUrl, aspect, onDone }: CropScreenProps) {
   const area = useRef<CropArea | null>(null);
   const [ready, setReady] = useState(false);
   const confirmButton = useRef<HTMLButtonElement>(null);
+  // What had the focus before the screen took it gets it back when the screen goes.
+  const [opener] = useState(() => document.activeElement);
+  useEffect(
+    () => () => {
+      if (opener instanceof HTMLElement && opener.isConnected)
+        opener.focus({ preventScroll: true });
+    },
+    [opener],
+  );
 
   const onCropComplete = useCallback((_area: Area, pixels: Area) => {
     area.current = { x: pixels.x, y: pixels.y, width: pixels.width, height: pixels.height };
@@ -60,6 +93,7 @@ export function CropScreen({ imageUrl, aspect, onDone }: CropScreenProps) {
       aria-modal="true"
       data-testid="crop-screen"
       data-image={imageUrl}
+      onKeyDown={keepTabWithin}
       style={{
         position: 'fixed',
         inset: 0,

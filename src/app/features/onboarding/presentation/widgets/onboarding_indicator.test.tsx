@@ -14,9 +14,17 @@ describe('OnboardingIndicator', () => {
     expect(indicator).toHaveAttribute('aria-valuetext', text);
     expect(indicator).toHaveAttribute('aria-valuenow', String(currentPage + 1));
     expect(indicator).toHaveAttribute('aria-valuemax', String(pagesCount));
-    expect(indicator).toHaveTextContent(text);
+    expect(screen.getByRole('status')).toHaveTextContent(text);
     const bar = screen.getByTestId('onboarding-indicator-bar');
     expect(Number(bar.style.getPropertyValue('--indicator-value'))).toBeCloseTo(share);
+  });
+
+  it('announces the new count in the live region it keeps when the page changes', () => {
+    const { rerender } = renderWithKit(<OnboardingIndicator currentPage={0} pagesCount={9} />);
+    const count = screen.getByRole('status');
+    rerender(<OnboardingIndicator currentPage={1} pagesCount={9} />);
+    expect(screen.getByRole('status')).toBe(count);
+    expect(count).toHaveTextContent('2/9');
   });
 
   it('keeps the bar empty while the page count is not known', () => {

@@ -20,25 +20,26 @@ function progressOf(currentPage: number, pagesCount: number): number {
 
 /**
  * The wizards' step indicator: a bar filled to the page reached and "n/N". Assistive technology
- * reads it as a progress bar whose value is "n/N".
+ * reads the bar as a progress bar whose value is "n/N", and announces the count, a polite live
+ * region that stays in place from page to page, each time the wizard moves.
  */
 export function OnboardingIndicator({ currentPage, pagesCount }: OnboardingIndicatorProps) {
   const text = `${currentPage + 1}/${pagesCount}`;
   const value = { '--indicator-value': progressOf(currentPage, pagesCount) } as CSSProperties;
   return (
-    <div
-      className={styles.indicator}
-      role="progressbar"
-      aria-label={text}
-      aria-valuemin={0}
-      aria-valuemax={pagesCount}
-      aria-valuenow={currentPage + 1}
-      aria-valuetext={text}
-    >
-      <div className={styles.track} aria-hidden="true">
+    <div className={styles.indicator}>
+      <div
+        className={styles.track}
+        role="progressbar"
+        aria-label={text}
+        aria-valuemin={0}
+        aria-valuemax={pagesCount}
+        aria-valuenow={currentPage + 1}
+        aria-valuetext={text}
+      >
         <div className={styles.bar} data-testid="onboarding-indicator-bar" style={value} />
       </div>
-      <span className={styles.count} style={countStyle} aria-hidden="true">
+      <span className={styles.count} style={countStyle} role="status">
         {text}
       </span>
     </div>

@@ -6,6 +6,7 @@ import { ImageType } from '#/app/core/presentation/image_type';
 import { AvatarOrPlaceholder } from '#/app/core/presentation/media/avatar_or_placeholder';
 import { BoxShape } from '#/app/core/presentation/media/box_shape';
 import { DottedBorder } from '#/app/core/presentation/media/dotted_border';
+import { useFocusKeptWithin } from '#/app/core/presentation/use_focus_kept_within';
 import { SvgImages } from '#/app/core/style/svg_images';
 import type { UploadGalleryPhotoState } from '#/app/features/onboarding/presentation/blocs/upload_gallery_photo_cubit/upload_gallery_photo_state';
 import styles from '#/app/features/onboarding/presentation/widgets/photo_gallery_picker.module.css';
@@ -40,8 +41,15 @@ export function PhotoGalleryPicker({
   const s = useS();
   const hasPhoto = path !== null && path !== undefined && path !== '';
   const isUploading = !hasPhoto && uploadState.uploadsInFlight > 0;
+  // The add button gives way to a loader and then to the medium: the focus stays in the tile.
+  const tile = useFocusKeptWithin<HTMLDivElement>();
   return (
-    <div className={styles.tile} data-testid="photo-gallery-picker" aria-busy={isUploading}>
+    <div
+      ref={tile}
+      className={styles.tile}
+      data-testid="photo-gallery-picker"
+      aria-busy={isUploading}
+    >
       <DottedBorder color={KitColors.dottedDash} radius={radius} padding={0}>
         <div className={styles.content}>
           {isUploading ? (

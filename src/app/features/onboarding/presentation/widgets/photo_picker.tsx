@@ -21,6 +21,7 @@ import { CustomLoader } from '#/app/core/presentation/custom_loader';
 import { CustomModal } from '#/app/core/presentation/custom_modal';
 import { AvatarOrPlaceholder } from '#/app/core/presentation/media/avatar_or_placeholder';
 import { BoxShape } from '#/app/core/presentation/media/box_shape';
+import { useFocusKeptWithin } from '#/app/core/presentation/use_focus_kept_within';
 import { MediaDetails } from '#/app/features/onboarding/domain/entities/media_details';
 import { ProfilePhotoModalChild } from '#/app/features/onboarding/presentation/modals/profile_photo_modal_child';
 import { showMediaFailure } from '#/app/features/onboarding/presentation/widgets/media_failure_toast';
@@ -87,6 +88,8 @@ function PhotoPickerTile({
     (state) => state instanceof UploadMediaLoadingState,
   );
   const isCircle = shape === BoxShape.circle;
+  // The add button gives way to a loader and then to the medium: the focus stays in the tile.
+  const tile = useFocusKeptWithin<HTMLDivElement>();
   const hasPicture = path !== null && path !== undefined && path !== '';
 
   useBlocListener(imageBloc, (state) => {
@@ -113,7 +116,7 @@ function PhotoPickerTile({
   }
 
   return (
-    <div className={styles.tile} data-testid="photo-picker" aria-busy={isUploading}>
+    <div ref={tile} className={styles.tile} data-testid="photo-picker" aria-busy={isUploading}>
       <MediaTileBorder isCircle={isCircle} width={width}>
         {isUploading ? (
           <div

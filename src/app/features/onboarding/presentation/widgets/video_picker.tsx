@@ -2,6 +2,7 @@ import type { VideoBloc } from '#/app/core/presentation/blocs/video_bloc/video_b
 import type { VideoPlayerControllerBloc } from '#/app/core/presentation/blocs/video_player_controller_bloc/video_player_controller_bloc';
 import { CustomLoader } from '#/app/core/presentation/custom_loader';
 import { PlayerOrPlaceholder } from '#/app/core/presentation/media/player_or_placeholder';
+import { useFocusKeptWithin } from '#/app/core/presentation/use_focus_kept_within';
 import { MediaTileBorder } from '#/app/features/onboarding/presentation/widgets/media_tile_border';
 import {
   MediaTileSize,
@@ -36,8 +37,10 @@ function VideoPickerTile({
 }: VideoPickerProps & { isCircle: boolean; width: number; height: number }) {
   const radius = isCircle ? '50%' : rectangleRadius;
   const background = isCircle ? KitColors.white : 'transparent';
+  // The add button gives way to a loader and then to the medium: the focus stays in the tile.
+  const tile = useFocusKeptWithin<HTMLDivElement>();
   return (
-    <div className={styles.tile} data-testid="video-picker" aria-busy={isUploading}>
+    <div ref={tile} className={styles.tile} data-testid="video-picker" aria-busy={isUploading}>
       <MediaTileBorder isCircle={isCircle} width={width}>
         <div
           className={isCircle ? styles.circle : styles.rectangle}
