@@ -83,7 +83,8 @@ export const BenchSettings = {
   /** Open-close cycles per run of the memory figure. */
   sheetCycles: 50,
   /** BENCH_ONLY=start-up,memory measures only those figures (start-up includes the sizes). */
-  only: quick && !process.env.BENCH_ONLY ? (['input-latency'] as const) : figuresFromEnv('BENCH_ONLY'),
+  only:
+    quick && !process.env.BENCH_ONLY ? (['input-latency'] as const) : figuresFromEnv('BENCH_ONLY'),
 } as const;
 
 export const backendUrl = `http://${BenchSettings.host}:${BenchSettings.backendPort}`;

@@ -15,6 +15,7 @@ import { measureJavaScriptSize } from './figures/measure_java_script_size';
 import { measureListSearch } from './figures/measure_list_search';
 import { measureMemory } from './figures/measure_memory';
 import { measureStartUp } from './figures/measure_start_up';
+import { measureWizardInput } from './figures/measure_wizard_input';
 import { type BenchFigures, formatBenchReport } from './report/format_bench_report';
 import { deleteEmulatorUser } from './services/delete_emulator_user';
 import { ensureAuthEmulator } from './services/ensure_auth_emulator';
@@ -109,6 +110,10 @@ async function main(): Promise<void> {
   if (wanted('memory')) {
     progress('5. memory');
     figures = { ...figures, memory: await measureMemory(browser, user, progress) };
+  }
+  if (wanted('wizard-input')) {
+    progress('6. wizard fields');
+    figures = { ...figures, wizardInput: await measureWizardInput(browser, progress) };
   }
 
   await cleanUp();
