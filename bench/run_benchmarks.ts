@@ -14,6 +14,7 @@ import { measureInputLatency } from './figures/measure_input_latency';
 import { measureJavaScriptSize } from './figures/measure_java_script_size';
 import { measureListSearch } from './figures/measure_list_search';
 import { measureMemory } from './figures/measure_memory';
+import { measurePageChange } from './figures/measure_page_change';
 import { measureStartUp } from './figures/measure_start_up';
 import { measureWizardInput } from './figures/measure_wizard_input';
 import { type BenchFigures, formatBenchReport } from './report/format_bench_report';
@@ -114,6 +115,10 @@ async function main(): Promise<void> {
   if (wanted('wizard-input')) {
     progress('6. wizard fields');
     figures = { ...figures, wizardInput: await measureWizardInput(browser, progress) };
+  }
+  if (wanted('page-change')) {
+    progress('7. page change');
+    figures = { ...figures, pageChange: await measurePageChange(browser, progress) };
   }
 
   await cleanUp();

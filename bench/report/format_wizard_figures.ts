@@ -1,10 +1,12 @@
 import { BenchSettings } from '../bench_settings';
+import type { PageChangeRun } from '../figures/measure_page_change';
 import type { WizardInputRun } from '../figures/measure_wizard_input';
 import { type Format, milliseconds, ratio, row, spread } from './report_format';
 
 /** The wizards' figures of one `npm run bench`; a figure left out by BENCH_ONLY is absent. */
 export interface WizardFigures {
   readonly wizardInput?: readonly WizardInputRun[];
+  readonly pageChange?: readonly PageChangeRun[];
 }
 
 function wizardInputLines(runs: readonly WizardInputRun[]): string[] {
@@ -51,9 +53,55 @@ function wizardInputLines(runs: readonly WizardInputRun[]): string[] {
   return lines;
 }
 
+function pageChangeLines(runs: readonly PageChangeRun[]): string[] {
+  const of = (pick: (run: PageChangeRun) => number, format: Format = milliseconds) =>
+    spread(runs.map(pick), format);
+  const first = runs[0];
+  return [
+    `7. Page change: frame times from the tap on Next to the end of the 300 ms move (${first?.onboarding.changes ?? '?'} changes in the onboarding, ${first?.offer.changes ?? '?'} in the job offer, ${first?.baseline.changes ?? '?'} of the baseline per run)`,
+    row(
+      'onboarding wizard, p95 frame',
+      of((run) => run.onboarding.p95),
+    ),
+    row(
+      'onboarding wizard, slowest frame',
+      of((run) => run.onboarding.max),
+      'goal: at most 50 ms',
+    ),
+    row(
+      'job offer wizard, p95 frame',
+      of((run) => run.offer.p95),
+    ),
+    row(
+      'job offer wizard, slowest frame',
+      of((run) => run.offer.max),
+      'goal: at most 50 ms',
+    ),
+    row(
+      'baseline: the same move in CSS alone, p95',
+      of((run) => run.baseline.p95),
+    ),
+    row(
+      'baseline, slowest frame',
+      of((run) => run.baseline.max),
+    ),
+    row(
+      'onboarding / baseline, p95',
+      of((run) => run.onboarding.p95 / run.baseline.p95, ratio),
+      'goal: at most 1.20x',
+    ),
+    row(
+      'job offer / baseline, p95',
+      of((run) => run.offer.p95 / run.baseline.p95, ratio),
+      'goal: at most 1.20x',
+    ),
+  ];
+}
+
 /** The wizards' sections of the report, in order. */
 export function wizardSections(figures: WizardFigures): string[][] {
   const sections: string[][] = [];
   if (figures.wizardInput) sections.push(wizardInputLines(figures.wizardInput));
+  if (figures.pageChange) sections.push(pageChangeLines(figures.pageChange));
   return sections;
 }
