@@ -16,6 +16,7 @@ import { measureListSearch } from './figures/measure_list_search';
 import { measureMemory } from './figures/measure_memory';
 import { measurePageChange } from './figures/measure_page_change';
 import { measureStartUp } from './figures/measure_start_up';
+import { measureWizardCode } from './figures/measure_wizard_code';
 import { measureWizardInput } from './figures/measure_wizard_input';
 import { type BenchFigures, formatBenchReport } from './report/format_bench_report';
 import { deleteEmulatorUser } from './services/delete_emulator_user';
@@ -119,6 +120,10 @@ async function main(): Promise<void> {
   if (wanted('page-change')) {
     progress('7. page change');
     figures = { ...figures, pageChange: await measurePageChange(browser, progress) };
+  }
+  if (wanted('wizard-code')) {
+    progress('8. wizard code on demand');
+    figures = { ...figures, wizardCode: await measureWizardCode(browser, appBuild, progress) };
   }
 
   await cleanUp();

@@ -55,6 +55,11 @@ export async function goToEmployerTerms(page: Page): Promise<void> {
   await clickWhenEnabled(button(page, 'Next'));
   await waitAt(page, '/onboarding-welcome');
   await button(page, 'Next').click();
+  await tickTerms(page);
+}
+
+/** On the regulation screen: the box ticked, ready for Confirm. */
+export async function tickTerms(page: Page): Promise<void> {
   await waitAt(page, '/regulation-accept');
   await topScreen(page).getByRole('checkbox').check();
 }

@@ -1,12 +1,14 @@
 import { BenchSettings } from '../bench_settings';
 import type { PageChangeRun } from '../figures/measure_page_change';
+import type { WizardCodeRun, WizardEntry } from '../figures/measure_wizard_code';
 import type { WizardInputRun } from '../figures/measure_wizard_input';
-import { type Format, milliseconds, ratio, row, spread } from './report_format';
+import { type Format, kilo, milliseconds, ratio, row, spread } from './report_format';
 
 /** The wizards' figures of one `npm run bench`; a figure left out by BENCH_ONLY is absent. */
 export interface WizardFigures {
   readonly wizardInput?: readonly WizardInputRun[];
   readonly pageChange?: readonly PageChangeRun[];
+  readonly wizardCode?: readonly WizardCodeRun[];
 }
 
 function wizardInputLines(runs: readonly WizardInputRun[]): string[] {
@@ -98,10 +100,57 @@ function pageChangeLines(runs: readonly PageChangeRun[]): string[] {
   ];
 }
 
+function wizardCodeLines(runs: readonly WizardCodeRun[]): string[] {
+  const first = runs[0];
+  const lines = [
+    "8. Wizard code on demand: the JavaScript each wizard loads on entry (gzip, level 9), and the tap to its first page painted (the first screen's JavaScript: see 2.)",
+  ];
+  const entry = (name: string, pick: (run: WizardCodeRun) => WizardEntry) => {
+    lines.push(
+      row(
+        `${name}: loaded on entry`,
+        spread(
+          runs.map((run) => pick(run).gzipBytes),
+          kilo,
+        ),
+      ),
+      row(
+        `${name}: tap to page 1, code to load`,
+        spread(
+          runs.map((run) => pick(run).firstMs),
+          milliseconds,
+        ),
+      ),
+      row(
+        `${name}: the same, code loaded`,
+        spread(
+          runs.map((run) => pick(run).loadedMs),
+          milliseconds,
+        ),
+      ),
+      row(
+        `${name}: to load / loaded`,
+        spread(
+          runs.map((run) => pick(run).firstMs / pick(run).loadedMs),
+          ratio,
+        ),
+        'goal: at most 1.50x',
+      ),
+    );
+    if (first)
+      for (const file of [...pick(first).files].sort((a, b) => b.gzipBytes - a.gzipBytes))
+        lines.push(`     ${file.file.padEnd(48)}${kilo(file.gzipBytes).padStart(10)}`);
+  };
+  entry('onboarding', (run) => run.onboarding);
+  entry('job offer', (run) => run.offer);
+  return lines;
+}
+
 /** The wizards' sections of the report, in order. */
 export function wizardSections(figures: WizardFigures): string[][] {
   const sections: string[][] = [];
   if (figures.wizardInput) sections.push(wizardInputLines(figures.wizardInput));
   if (figures.pageChange) sections.push(pageChangeLines(figures.pageChange));
+  if (figures.wizardCode) sections.push(wizardCodeLines(figures.wizardCode));
   return sections;
 }
