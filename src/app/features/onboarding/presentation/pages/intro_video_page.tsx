@@ -73,6 +73,9 @@ function IntroVideoView({ accountType }: IntroVideoPageProps) {
     uploadMediaCubit,
     (state) => state instanceof UploadMediaLoadingState,
   );
+  const uploadPercent = useBlocState(uploadMediaCubit, (state) =>
+    state instanceof UploadMediaLoadingState ? state.sentPercent : null,
+  );
   // Stops listening to the preview shown now; the player holder owns and releases the player.
   const stopPreview = useRef<(() => void) | null>(null);
   const isEmployer = accountType === AccountType.employer;
@@ -165,6 +168,7 @@ function IntroVideoView({ accountType }: IntroVideoPageProps) {
           onPick={onPick}
           onRemove={onRemove}
           isUploading={isUploading}
+          uploadPercent={uploadPercent}
         />
         <p className={styles.requirements} style={CustomTextStyle.base.s14.w500.colorGrey}>
           {s.videoRequirements}

@@ -2,6 +2,7 @@ import type { VideoBloc } from '#/app/core/presentation/blocs/video_bloc/video_b
 import type { VideoPlayerControllerBloc } from '#/app/core/presentation/blocs/video_player_controller_bloc/video_player_controller_bloc';
 import { CustomLoader } from '#/app/core/presentation/custom_loader';
 import { PlayerOrPlaceholder } from '#/app/core/presentation/media/player_or_placeholder';
+import { CustomTextStyle } from '#/app/core/style/custom_text_style';
 import { MediaTileBorder } from '#/app/features/onboarding/presentation/widgets/media_tile_border';
 import {
   MediaTileSize,
@@ -9,6 +10,7 @@ import {
 } from '#/app/features/onboarding/presentation/widgets/media_tile_size';
 import styles from '#/app/features/onboarding/presentation/widgets/video_picker.module.css';
 import { KitColors } from '#/core/base/style/kit_colors';
+import { S } from '#/core/generated/l10n';
 
 export interface VideoPickerProps {
   videoBloc: VideoBloc;
@@ -18,11 +20,18 @@ export interface VideoPickerProps {
   onRemove: () => void;
   /** Shows a loader in place of the tile while the picked video uploads. */
   isUploading?: boolean;
+  /** The whole percent of the video sent while it uploads, once the request has told. */
+  uploadPercent?: number | null;
 }
 
 export type RectangleVideoPickerProps = VideoPickerProps & MediaTileSizeProps;
 
 const { defaultSize, rectangleRadius } = MediaTileSize;
+
+/** "42%", written as the app's language writes percents. */
+function percentText(percent: number): string {
+  return new Intl.NumberFormat(S.currentLocale, { style: 'percent' }).format(percent / 100);
+}
 
 function VideoPickerTile({
   videoBloc,
@@ -30,6 +39,7 @@ function VideoPickerTile({
   onPick,
   onRemove,
   isUploading = false,
+  uploadPercent = null,
   isCircle,
   width,
   height,
@@ -44,7 +54,18 @@ function VideoPickerTile({
           style={MediaTileSize.style(width, height)}
         >
           {isUploading ? (
-            <CustomLoader />
+            <>
+              <CustomLoader />
+              {uploadPercent !== null && (
+                <span
+                  className={styles.percent}
+                  style={CustomTextStyle.base.s14.w600.colorGrey}
+                  data-testid="video-upload-percent"
+                >
+                  {percentText(uploadPercent)}
+                </span>
+              )}
+            </>
           ) : (
             <PlayerOrPlaceholder
               onAdd={onPick}
@@ -75,7 +96,10 @@ function VideoPickerRectangle({
   return <VideoPickerTile {...props} isCircle={false} width={width} height={height} />;
 }
 
-/** A video tile: the add tile, the video's player once it has one, a loader while it uploads. */
+/**
+ * A video tile: the add tile, the video's player once it has one, a loader with the share sent
+ * while it uploads.
+ */
 export const VideoPicker = {
   circle: VideoPickerCircle,
   rectangle: VideoPickerRectangle,
