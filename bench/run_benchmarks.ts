@@ -16,6 +16,7 @@ import { measureListSearch } from './figures/measure_list_search';
 import { measureMemory } from './figures/measure_memory';
 import { measurePageChange } from './figures/measure_page_change';
 import { measureStartUp } from './figures/measure_start_up';
+import { measureVideoUpload } from './figures/measure_video_upload';
 import { measureWizardCode } from './figures/measure_wizard_code';
 import { measureWizardInput } from './figures/measure_wizard_input';
 import { type BenchFigures, formatBenchReport } from './report/format_bench_report';
@@ -124,6 +125,10 @@ async function main(): Promise<void> {
   if (wanted('wizard-code')) {
     progress('8. wizard code on demand');
     figures = { ...figures, wizardCode: await measureWizardCode(browser, appBuild, progress) };
+  }
+  if (wanted('video-upload')) {
+    progress('10. a large video upload');
+    figures = { ...figures, videoUpload: await measureVideoUpload(browser, progress) };
   }
 
   await cleanUp();

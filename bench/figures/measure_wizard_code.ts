@@ -13,7 +13,7 @@ import {
   startOfferButton,
   tickTerms,
 } from './employer_wizard_flow';
-import { sized,type SizedFile } from './measure_java_script_size';
+import { sized, type SizedFile } from './measure_java_script_size';
 import { openWizardSession } from './open_wizard_session';
 
 /** One wizard entered twice: first with its code still to load, then with it loaded. */

@@ -1,14 +1,26 @@
 import { BenchSettings } from '../bench_settings';
 import type { PageChangeRun } from '../figures/measure_page_change';
+import type { VideoUploadRun } from '../figures/measure_video_upload';
 import type { WizardCodeRun, WizardEntry } from '../figures/measure_wizard_code';
 import type { WizardInputRun } from '../figures/measure_wizard_input';
-import { type Format, kilo, milliseconds, ratio, row, spread } from './report_format';
+import {
+  count,
+  type Format,
+  kilo,
+  mega,
+  milliseconds,
+  ratio,
+  row,
+  signedMega,
+  spread,
+} from './report_format';
 
 /** The wizards' figures of one `npm run bench`; a figure left out by BENCH_ONLY is absent. */
 export interface WizardFigures {
   readonly wizardInput?: readonly WizardInputRun[];
   readonly pageChange?: readonly PageChangeRun[];
   readonly wizardCode?: readonly WizardCodeRun[];
+  readonly videoUpload?: readonly VideoUploadRun[];
 }
 
 function wizardInputLines(runs: readonly WizardInputRun[]): string[] {
@@ -146,11 +158,48 @@ function wizardCodeLines(runs: readonly WizardCodeRun[]): string[] {
   return lines;
 }
 
+function videoUploadLines(runs: readonly VideoUploadRun[]): string[] {
+  const of = (pick: (run: VideoUploadRun) => number, format: Format) =>
+    spread(runs.map(pick), format);
+  const first = runs[0];
+  const shown = first?.percentsShown ?? [];
+  return [
+    `10. A large video upload: a ${mega(first?.fileBytes ?? 0)} video picked on the intro video page and uploaded to the local backend`,
+    row(
+      'upload, pick to the player shown',
+      of((run) => run.uploadMs, milliseconds),
+    ),
+    row(
+      'JavaScript heap before (after GC)',
+      of((run) => run.heapBeforeBytes, mega),
+    ),
+    row(
+      'heap growth at its highest during the upload',
+      of((run) => run.peakGrowthBytes, signedMega),
+      'goal: under 5 MB',
+    ),
+    row(
+      'array buffers at their highest, growth',
+      of((run) => run.peakBufferGrowthBytes, signedMega),
+    ),
+    row(
+      'heap growth after the upload (after GC)',
+      of((run) => run.growthAfterGcBytes, signedMega),
+    ),
+    row(
+      'percents the tile showed',
+      of((run) => run.percentsShown.length, count),
+      shown.length > 0 ? `(first run: ${shown.slice(0, 4).join(' ')} … ${shown.at(-1)})` : '',
+    ),
+  ];
+}
+
 /** The wizards' sections of the report, in order. */
 export function wizardSections(figures: WizardFigures): string[][] {
   const sections: string[][] = [];
   if (figures.wizardInput) sections.push(wizardInputLines(figures.wizardInput));
   if (figures.pageChange) sections.push(pageChangeLines(figures.pageChange));
   if (figures.wizardCode) sections.push(wizardCodeLines(figures.wizardCode));
+  if (figures.videoUpload) sections.push(videoUploadLines(figures.videoUpload));
   return sections;
 }
