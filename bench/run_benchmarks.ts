@@ -14,6 +14,7 @@ import { measureInputLatency } from './figures/measure_input_latency';
 import { measureJavaScriptSize } from './figures/measure_java_script_size';
 import { measureListSearch } from './figures/measure_list_search';
 import { measureMemory } from './figures/measure_memory';
+import { measureOnboardingMemory } from './figures/measure_onboarding_memory';
 import { measurePageChange } from './figures/measure_page_change';
 import { measureStartUp } from './figures/measure_start_up';
 import { measureVideoUpload } from './figures/measure_video_upload';
@@ -125,6 +126,10 @@ async function main(): Promise<void> {
   if (wanted('wizard-code')) {
     progress('8. wizard code on demand');
     figures = { ...figures, wizardCode: await measureWizardCode(browser, appBuild, progress) };
+  }
+  if (wanted('wizard-memory')) {
+    progress('9. memory over whole onboardings');
+    figures = { ...figures, onboardingMemory: await measureOnboardingMemory(browser, progress) };
   }
   if (wanted('video-upload')) {
     progress('10. a large video upload');

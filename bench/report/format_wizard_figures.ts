@@ -1,4 +1,5 @@
 import { BenchSettings } from '../bench_settings';
+import { type OnboardingMemoryRun, onboardingsPerRun } from '../figures/measure_onboarding_memory';
 import type { PageChangeRun } from '../figures/measure_page_change';
 import type { VideoUploadRun } from '../figures/measure_video_upload';
 import type { WizardCodeRun, WizardEntry } from '../figures/measure_wizard_code';
@@ -11,6 +12,7 @@ import {
   milliseconds,
   ratio,
   row,
+  signedCount,
   signedMega,
   spread,
 } from './report_format';
@@ -20,6 +22,7 @@ export interface WizardFigures {
   readonly wizardInput?: readonly WizardInputRun[];
   readonly pageChange?: readonly PageChangeRun[];
   readonly wizardCode?: readonly WizardCodeRun[];
+  readonly onboardingMemory?: readonly OnboardingMemoryRun[];
   readonly videoUpload?: readonly VideoUploadRun[];
 }
 
@@ -158,6 +161,51 @@ function wizardCodeLines(runs: readonly WizardCodeRun[]): string[] {
   return lines;
 }
 
+function onboardingMemoryLines(runs: readonly OnboardingMemoryRun[]): string[] {
+  const of = (pick: (run: OnboardingMemoryRun) => number, format: Format) =>
+    spread(runs.map(pick), format);
+  const extra = onboardingsPerRun - 1;
+  return [
+    `9. Memory over whole onboardings: JavaScript heap after forced garbage collection, ${onboardingsPerRun} employer onboardings per run by new users in one page (${runs.length} runs)`,
+    row(
+      'after start-up ("/sign-in")',
+      of((run) => run.readings[0].heapBytes, mega),
+    ),
+    row(
+      'after one onboarding',
+      of((run) => run.readings[1].heapBytes, mega),
+      'goal: at most 25 MB',
+    ),
+    row(
+      `after ${onboardingsPerRun}`,
+      of((run) => run.readings[2].heapBytes, mega),
+    ),
+    row(
+      `growth over the ${extra} after the first`,
+      of((run) => run.readings[2].heapBytes - run.readings[1].heapBytes, signedMega),
+      'goal: under 1 MB',
+    ),
+    row(
+      `DOM nodes, onboarding 1 to ${onboardingsPerRun}`,
+      of((run) => run.readings[2].dom.nodes - run.readings[1].dom.nodes, signedCount),
+    ),
+    row(
+      `event listeners, onboarding 1 to ${onboardingsPerRun}`,
+      of((run) => run.readings[2].dom.listeners - run.readings[1].dom.listeners, signedCount),
+    ),
+    row(
+      `video elements alive after ${onboardingsPerRun}`,
+      of((run) => run.readings[2].media.videoElements, count),
+      'goal: none',
+    ),
+    row(
+      `object URLs not revoked after ${onboardingsPerRun}`,
+      of((run) => run.readings[2].media.objectUrls, count),
+      'goal: none',
+    ),
+  ];
+}
+
 function videoUploadLines(runs: readonly VideoUploadRun[]): string[] {
   const of = (pick: (run: VideoUploadRun) => number, format: Format) =>
     spread(runs.map(pick), format);
@@ -200,6 +248,7 @@ export function wizardSections(figures: WizardFigures): string[][] {
   if (figures.wizardInput) sections.push(wizardInputLines(figures.wizardInput));
   if (figures.pageChange) sections.push(pageChangeLines(figures.pageChange));
   if (figures.wizardCode) sections.push(wizardCodeLines(figures.wizardCode));
+  if (figures.onboardingMemory) sections.push(onboardingMemoryLines(figures.onboardingMemory));
   if (figures.videoUpload) sections.push(videoUploadLines(figures.videoUpload));
   return sections;
 }
