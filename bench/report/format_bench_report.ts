@@ -112,7 +112,6 @@ function inputLatencyLines(runs: readonly InputLatencyRun[]): string[] {
         runs.map((run) => run.app.p95),
         milliseconds,
       ),
-      'goal: at most 16 ms',
     ),
     row(
       "sign-up form's fields, slowest",
@@ -134,6 +133,14 @@ function inputLatencyLines(runs: readonly InputLatencyRun[]): string[] {
         runs.map((run) => run.baseline.p95),
         milliseconds,
       ),
+    ),
+    row(
+      'sign-up / baseline, p95',
+      spread(
+        runs.map((run) => run.app.p95 / run.baseline.p95),
+        ratio,
+      ),
+      'goal: at most 1.20x',
     ),
   ];
   const missed = runs.reduce((sum, run) => sum + run.app.missed + run.baseline.missed, 0);
