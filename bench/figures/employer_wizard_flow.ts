@@ -67,15 +67,21 @@ export async function tickTerms(page: Page): Promise<void> {
 /** The regulation screen's Confirm, which opens the wizard. */
 export const confirmTermsButton = (page: Page) => button(page, 'Confirm');
 
-/** Clicks the button once it is enabled; `beforeClick` runs just before. */
-async function clickWhenEnabled(target: Locator, beforeClick?: () => Promise<void>): Promise<void> {
+/**
+ * Clicks the button once it is enabled; `beforeClick` runs just before. It asks the locator
+ * rather than holding an element handle, which would keep the element (and, once the page has
+ * left it, its detached tree) alive for the heap figures.
+ */
+async function clickWhenEnabled(
+  target: Locator,
+  beforeClick?: () => Promise<void>,
+): Promise<void> {
   await target.waitFor({ state: 'visible', timeout: limitMs });
-  const handle = await target.elementHandle({ timeout: limitMs });
-  await target
-    .page()
-    .waitForFunction((element) => !(element as HTMLButtonElement).disabled, handle, {
-      timeout: limitMs,
-    });
+  const until = Date.now() + limitMs;
+  while (!(await target.isEnabled())) {
+    if (Date.now() > until) throw new Error(`${String(target)} stayed disabled`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
   await beforeClick?.();
   await target.click();
 }
