@@ -72,10 +72,7 @@ export const confirmTermsButton = (page: Page) => button(page, 'Confirm');
  * rather than holding an element handle, which would keep the element (and, once the page has
  * left it, its detached tree) alive for the heap figures.
  */
-async function clickWhenEnabled(
-  target: Locator,
-  beforeClick?: () => Promise<void>,
-): Promise<void> {
+async function clickWhenEnabled(target: Locator, beforeClick?: () => Promise<void>): Promise<void> {
   await target.waitFor({ state: 'visible', timeout: limitMs });
   const until = Date.now() + limitMs;
   while (!(await target.isEnabled())) {

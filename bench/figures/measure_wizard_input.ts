@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright';
 
 import { BenchSettings, pagesUrl } from '../bench_settings';
+import { openBenchPage } from '../browser/bench_page';
 import {
   aboutField,
   confirmTermsButton,
@@ -26,6 +27,9 @@ export interface WizardInputRun {
   readonly description: KeystrokeTimes;
   /** The start-up baseline page's plain input: what the browser itself takes. */
   readonly baseline: KeystrokeTimes;
+  /** A plain text area (bench page `text_baseline`) filled as the about text, and as the description. */
+  readonly plainAbout: KeystrokeTimes;
+  readonly plainDescription: KeystrokeTimes;
 }
 
 /** Characters the field holds before the keystrokes: room is left for the longest entry typed. */
@@ -40,7 +44,9 @@ function prose(length: number): string {
 /**
  * Each run starts the application as a new employer, goes to the about page of the onboarding
  * wizard and types into its text filled near its limit; then opens the job offer wizard and does
- * the same in the description; then types the same keys into the baseline page's input.
+ * the same in the description; then types the same keys into the baseline page's input, and into
+ * a plain text area filled as each field was, which shows what the browser itself takes for a long
+ * text.
  */
 export async function measureWizardInput(
   browser: Browser,
@@ -93,10 +99,25 @@ export async function measureWizardInput(
       await plain.bench.close();
     }
 
+    const textPage = await openBenchPage(browser);
+    let plainAbout: KeystrokeTimes;
+    let plainDescription: KeystrokeTimes;
+    try {
+      const { page } = textPage;
+      await page.goto(`${pagesUrl}/text_baseline/index.html`, { timeout: 60_000 });
+      const area = page.locator('textarea');
+      await area.fill(prose(filledUpTo(450)));
+      plainAbout = await timeKeystrokes(page, 'main', area, keystrokes);
+      await area.fill(prose(filledUpTo(2000)));
+      plainDescription = await timeKeystrokes(page, 'main', area, keystrokes);
+    } finally {
+      await textPage.close();
+    }
+
     progress(
-      `wizard fields ${warmUp ? 'warm-up' : `run ${run - BenchSettings.warmUpRuns + 1}`}: about p95 ${about.p95.toFixed(1)} ms, description p95 ${description.p95.toFixed(1)} ms; baseline p95 ${baseline.p95.toFixed(1)} ms`,
+      `wizard fields ${warmUp ? 'warm-up' : `run ${run - BenchSettings.warmUpRuns + 1}`}: about p95 ${about.p95.toFixed(1)} ms, description p95 ${description.p95.toFixed(1)} ms; baseline p95 ${baseline.p95.toFixed(1)} ms; plain text area p95 ${plainAbout.p95.toFixed(1)} ms and ${plainDescription.p95.toFixed(1)} ms`,
     );
-    if (!warmUp) runs.push({ about, description, baseline });
+    if (!warmUp) runs.push({ about, description, baseline, plainAbout, plainDescription });
   }
   return runs;
 }
