@@ -54,6 +54,14 @@ function wizardInputLines(runs: readonly WizardInputRun[]): string[] {
       'goal: at most 1.20x',
     ),
     row(
+      'plain text area, filled as the about text, p95',
+      p95((run) => run.plainAbout.p95),
+    ),
+    row(
+      'plain text area, filled as the description, p95',
+      p95((run) => run.plainDescription.p95),
+    ),
+    row(
       'about text, slowest',
       p95((run) => run.about.max),
     ),
@@ -63,7 +71,13 @@ function wizardInputLines(runs: readonly WizardInputRun[]): string[] {
     ),
   ];
   const missed = runs.reduce(
-    (sum, run) => sum + run.about.missed + run.description.missed + run.baseline.missed,
+    (sum, run) =>
+      sum +
+      run.about.missed +
+      run.description.missed +
+      run.baseline.missed +
+      run.plainAbout.missed +
+      run.plainDescription.missed,
     0,
   );
   if (missed > 0) lines.push(row('keystrokes without a paint seen (left out)', String(missed)));
