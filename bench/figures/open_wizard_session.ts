@@ -21,6 +21,8 @@ export interface WizardSession {
  */
 export async function openWizardSession(browser: Browser): Promise<WizardSession> {
   const bench = await openBenchPage(browser);
+  // The slowed CPU and a loaded machine make some steps slow; none of them is timed by this.
+  bench.page.setDefaultTimeout(60_000);
   try {
     await bench.page.goto(`${appUrl}/`, { timeout: 60_000 });
     await bench.page
