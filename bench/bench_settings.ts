@@ -7,7 +7,17 @@ function wholeNumberFromEnv(name: string): number | null {
 }
 
 /** The figures that can be measured on their own. */
-export const benchFigureNames = ['start-up', 'input-latency', 'list-search', 'memory'] as const;
+export const benchFigureNames = [
+  'start-up',
+  'input-latency',
+  'list-search',
+  'memory',
+  'wizard-input',
+  'page-change',
+  'wizard-code',
+  'wizard-memory',
+  'video-upload',
+] as const;
 export type BenchFigureName = (typeof benchFigureNames)[number];
 
 function figuresFromEnv(name: string): readonly BenchFigureName[] {
@@ -23,6 +33,13 @@ function figuresFromEnv(name: string): readonly BenchFigureName[] {
   return asked.length === 0 ? benchFigureNames : (asked as BenchFigureName[]);
 }
 
+/**
+ * BENCH_QUICK=1 runs the harness once end to end, as the test command does: one run of one figure
+ * (the input latency unless BENCH_ONLY names another), no warm-up, few keystrokes, and its own
+ * work folder so the last full run's files stay.
+ */
+const quick = process.env.BENCH_QUICK === '1';
+
 /** BENCH_PORT_BASE=6224 moves the three ports, so two checkouts can run the bench side by side. */
 const portBase = wholeNumberFromEnv('BENCH_PORT_BASE') ?? 5224;
 
@@ -35,7 +52,8 @@ const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'
 export const BenchSettings = {
   repoRoot,
   /** Builds, the backend's data, stats and logs of the last run; removed at the start of a run. */
-  workDir: path.join(repoRoot, '.local_data', 'bench'),
+  workDir: path.join(repoRoot, '.local_data', quick ? 'bench_quick' : 'bench'),
+  quick,
   host: '127.0.0.1',
   backendPort: portBase,
   appPort: portBase + 1,
@@ -46,8 +64,8 @@ export const BenchSettings = {
   /** Skills in the backend's dictionary for the list search. */
   largeSkills: 10_000,
   /** Measured runs per figure, after one warm-up run that is not counted; BENCH_RUNS for a quick look. */
-  runs: wholeNumberFromEnv('BENCH_RUNS') ?? 5,
-  warmUpRuns: 1,
+  runs: quick ? 1 : (wholeNumberFromEnv('BENCH_RUNS') ?? 5),
+  warmUpRuns: quick ? 0 : 1,
   cpuThrottlingRate: 4,
   viewport: { width: 412, height: 915 },
   chromiumArgs: [
@@ -59,13 +77,14 @@ export const BenchSettings = {
     '--disable-sync',
   ],
   /** Keystrokes per run of the input latency figure. */
-  keystrokes: 200,
+  keystrokes: quick ? 20 : 200,
   /** Searches per run of the list search figure. */
   searches: 20,
   /** Open-close cycles per run of the memory figure. */
   sheetCycles: 50,
   /** BENCH_ONLY=start-up,memory measures only those figures (start-up includes the sizes). */
-  only: figuresFromEnv('BENCH_ONLY'),
+  only:
+    quick && !process.env.BENCH_ONLY ? (['input-latency'] as const) : figuresFromEnv('BENCH_ONLY'),
 } as const;
 
 export const backendUrl = `http://${BenchSettings.host}:${BenchSettings.backendPort}`;

@@ -14,7 +14,12 @@ import { measureInputLatency } from './figures/measure_input_latency';
 import { measureJavaScriptSize } from './figures/measure_java_script_size';
 import { measureListSearch } from './figures/measure_list_search';
 import { measureMemory } from './figures/measure_memory';
+import { measureOnboardingMemory } from './figures/measure_onboarding_memory';
+import { measurePageChange } from './figures/measure_page_change';
 import { measureStartUp } from './figures/measure_start_up';
+import { measureVideoUpload } from './figures/measure_video_upload';
+import { measureWizardCode } from './figures/measure_wizard_code';
+import { measureWizardInput } from './figures/measure_wizard_input';
 import { type BenchFigures, formatBenchReport } from './report/format_bench_report';
 import { deleteEmulatorUser } from './services/delete_emulator_user';
 import { ensureAuthEmulator } from './services/ensure_auth_emulator';
@@ -109,6 +114,26 @@ async function main(): Promise<void> {
   if (wanted('memory')) {
     progress('5. memory');
     figures = { ...figures, memory: await measureMemory(browser, user, progress) };
+  }
+  if (wanted('wizard-input')) {
+    progress('6. wizard fields');
+    figures = { ...figures, wizardInput: await measureWizardInput(browser, progress) };
+  }
+  if (wanted('page-change')) {
+    progress('7. page change');
+    figures = { ...figures, pageChange: await measurePageChange(browser, progress) };
+  }
+  if (wanted('wizard-code')) {
+    progress('8. wizard code on demand');
+    figures = { ...figures, wizardCode: await measureWizardCode(browser, appBuild, progress) };
+  }
+  if (wanted('wizard-memory')) {
+    progress('9. memory over whole onboardings');
+    figures = { ...figures, onboardingMemory: await measureOnboardingMemory(browser, progress) };
+  }
+  if (wanted('video-upload')) {
+    progress('10. a large video upload');
+    figures = { ...figures, videoUpload: await measureVideoUpload(browser, progress) };
   }
 
   await cleanUp();

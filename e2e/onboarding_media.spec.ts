@@ -245,6 +245,23 @@ test.describe('intro video', () => {
     });
   }
 
+  test('the tile shows the share of the video sent while the upload waits for its answer', async ({
+    page,
+  }) => {
+    const user = await openMediaPage(page, 'intro_video', 'employer');
+    // The backend holds the answer: the whole file is sent, and the tile says so until it comes.
+    await backend.addFault({ path: INTRO_VIDEO, uid: user.uid, delayMs: 2_500, times: 1 });
+    await pickThrough(page, 'Select from device', video('video_2s.webm'));
+
+    const tile = page.getByTestId('video-picker');
+    await expect(tile).toHaveAttribute('aria-busy', 'true');
+    await expect(tile.getByTestId('video-upload-percent')).toHaveText('100%');
+    await expect(next(page)).toBeDisabled();
+    await expect(page.getByTestId('video-player')).toBeVisible();
+    await expect(tile.getByTestId('video-upload-percent')).toHaveCount(0);
+    expect(await uploadsOf(user, INTRO_VIDEO)).toHaveLength(1);
+  });
+
   test('a video of 60.0 s is refused with its toast and not uploaded; Record video uses the camera', async ({
     page,
   }) => {

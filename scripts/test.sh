@@ -58,6 +58,14 @@ passed=$((passed + p)); failed=$((failed + f))
 step "production build" npx vite build --outDir "$reports/dist_production"
 step "release build without local-only code" npx tsx scripts/check_release_bundle.ts "$reports/dist_production"
 
+# The bench harness once, quickly (one run of one figure, nothing judged), so it cannot break
+# unnoticed; on ports of its own, beside the end-to-end tests' and a full bench's.
+if [ -n "${BENCH_PORT_BASE:-}" ]; then quick_bench_ports=$BENCH_PORT_BASE
+elif [ -n "${E2E_PORT_BASE:-}" ]; then quick_bench_ports=$((E2E_PORT_BASE + 10))
+else quick_bench_ports=5234; fi
+step "bench harness, quick run" env BENCH_QUICK=1 BENCH_ONLY= BENCH_PORT_BASE="$quick_bench_ports" \
+  npx tsx bench/run_benchmarks.ts
+
 echo "==> end-to-end tests"
 PLAYWRIGHT_JSON_OUTPUT_NAME="$reports/playwright.json" npx playwright test --reporter=list,json
 node -e "

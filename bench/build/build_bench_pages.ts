@@ -28,6 +28,8 @@ export async function buildBenchPages(): Promise<string> {
         input: {
           baseline: path.join(benchPagesRoot, 'baseline', 'index.html'),
           sheet_bench: path.join(benchPagesRoot, 'sheet_bench', 'index.html'),
+          page_change_baseline: path.join(benchPagesRoot, 'page_change_baseline', 'index.html'),
+          text_baseline: path.join(benchPagesRoot, 'text_baseline', 'index.html'),
         },
       },
     },

@@ -33,7 +33,8 @@ function jsFilesUnder(folder: string): string[] {
     .sort();
 }
 
-function sized(outDir: string, file: string): SizedFile {
+/** A file of the build with its gzip size. */
+export function sized(outDir: string, file: string): SizedFile {
   return { file, gzipBytes: gzipSize(readFileSync(path.join(outDir, file))) };
 }
 

@@ -4,37 +4,28 @@ import type { JavaScriptSize } from '../figures/measure_java_script_size';
 import type { ListSearchRun } from '../figures/measure_list_search';
 import type { MemoryRun } from '../figures/measure_memory';
 import type { StartUpRun } from '../figures/measure_start_up';
-import { spreadOf } from '../stats/spread';
+import { type WizardFigures, wizardSections } from './format_wizard_figures';
+import {
+  count,
+  kilo,
+  mega,
+  milliseconds,
+  ratio,
+  row,
+  signedCount,
+  signedKilo,
+  signedMega,
+  spread,
+} from './report_format';
 
 /** What one `npm run bench` measured; a figure left out by BENCH_ONLY is absent. */
-export interface BenchFigures {
+export interface BenchFigures extends WizardFigures {
   readonly browserVersion: string;
   readonly startUp?: readonly StartUpRun[];
   readonly size?: JavaScriptSize;
   readonly inputLatency?: readonly InputLatencyRun[];
   readonly listSearch?: readonly ListSearchRun[];
   readonly memory?: readonly MemoryRun[];
-}
-
-type Format = (value: number) => string;
-
-const kilo: Format = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-const mega: Format = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-const signedMega: Format = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1e6).toFixed(2)} MB`;
-const signedKilo: Format = (bytes) => `${bytes >= 0 ? '+' : ''}${(bytes / 1000).toFixed(1)} kB`;
-const milliseconds: Format = (value) => `${value.toFixed(value < 100 ? 1 : 0)} ms`;
-const ratio: Format = (value) => `${value.toFixed(2)}x`;
-const count: Format = (value) => value.toFixed(0);
-const signedCount: Format = (value) => `${value >= 0 ? '+' : ''}${value.toFixed(0)}`;
-
-/** "median  [min – max]" of the values. */
-function spread(values: readonly number[], format: Format): string {
-  const { median, min, max } = spreadOf(values);
-  return `${format(median).padStart(10)}  [${format(min)} – ${format(max)}]`;
-}
-
-function row(label: string, value: string, note = ''): string {
-  return `   ${label.padEnd(46)}${value}${note ? `   ${note}` : ''}`;
 }
 
 function startUpLines(runs: readonly StartUpRun[]): string[] {
@@ -121,7 +112,6 @@ function inputLatencyLines(runs: readonly InputLatencyRun[]): string[] {
         runs.map((run) => run.app.p95),
         milliseconds,
       ),
-      'goal: at most 16 ms',
     ),
     row(
       "sign-up form's fields, slowest",
@@ -143,6 +133,14 @@ function inputLatencyLines(runs: readonly InputLatencyRun[]): string[] {
         runs.map((run) => run.baseline.p95),
         milliseconds,
       ),
+    ),
+    row(
+      'sign-up / baseline, p95',
+      spread(
+        runs.map((run) => run.app.p95 / run.baseline.p95),
+        ratio,
+      ),
+      'goal: at most 1.20x',
     ),
   ];
   const missed = runs.reduce((sum, run) => sum + run.app.missed + run.baseline.missed, 0);
@@ -282,5 +280,6 @@ export function formatBenchReport(figures: BenchFigures): string {
   if (inputLatency) sections.push(inputLatencyLines(inputLatency));
   if (listSearch) sections.push(listSearchLines(listSearch));
   if (memory || startUp) sections.push(memoryLines(memory, startUp));
+  sections.push(...wizardSections(figures));
   return sections.map((lines) => lines.join('\n')).join('\n\n');
 }

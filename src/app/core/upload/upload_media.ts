@@ -5,6 +5,7 @@ import type { UploadFilePart } from '#/app/core/upload/upload_file_part';
 import { UploadRefusedError } from '#/app/core/upload/upload_refused_error';
 import type { MediaResponse } from '#/core/base/entities/media_response';
 import type { PickedFile } from '#/core/base/helper/picked_file';
+import type { UploadProgressListener } from '#/core/base/helper/upload_progress';
 
 /**
  * Sends one upload and reads its answer. An absent file sends nothing, and an answer that says
@@ -15,9 +16,12 @@ export async function uploadMedia(
   path: string,
   file: PickedFile | null,
   toPart: (file: PickedFile) => UploadFilePart,
+  onProgress?: UploadProgressListener,
 ): Promise<MediaResponse> {
   if (file === null) throw new UploadRefusedError('No file to upload');
-  const response = MediaResponseModel.fromJson(await postMultipartFile(client, path, toPart(file)));
+  const response = MediaResponseModel.fromJson(
+    await postMultipartFile(client, path, toPart(file), onProgress),
+  );
   if (!response.success)
     throw new UploadRefusedError(`The backend did not keep the upload to ${path}`);
   return response;

@@ -1,6 +1,7 @@
 import { File } from '#/core/base/entities/file';
 import { MediaResponse } from '#/core/base/entities/media_response';
 import type { PickedFile } from '#/core/base/helper/picked_file';
+import type { UploadProgressListener } from '#/core/base/helper/upload_progress';
 import { UseCase } from '#/core/base/use_case/use_case';
 import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 
@@ -8,10 +9,20 @@ import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 export class ControlledUpload extends UseCase<MediaResponse, PickedFile | null> {
   readonly files: (PickedFile | null)[] = [];
   private readonly pending: ((result: UseCaseResult<MediaResponse>) => void)[] = [];
+  private readonly listeners: (UploadProgressListener | undefined)[] = [];
 
-  call(file: PickedFile | null): Promise<UseCaseResult<MediaResponse>> {
+  call(
+    file: PickedFile | null,
+    onProgress?: UploadProgressListener,
+  ): Promise<UseCaseResult<MediaResponse>> {
     this.files.push(file);
+    this.listeners.push(onProgress);
     return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  /** Tells call `index` that this share of its file has been sent. */
+  progress(index: number, sentFraction: number): void {
+    this.listeners[index]?.(sentFraction);
   }
 
   answer(index: number, result: UseCaseResult<MediaResponse>): void {

@@ -37,6 +37,26 @@ describe('UploadMediaCubit', () => {
     ]);
   });
 
+  it('publishes the whole percent sent while the file uploads, each change once', async () => {
+    const upload = new ControlledUpload();
+    const cubit = new UploadMediaCubit(upload);
+    const states = await collectStates(cubit, () => {
+      const done = cubit.handleMediaUpload(testFile('video.mp4'));
+      for (const sent of [0.004, 0.42, 0.427, 1]) upload.progress(0, sent);
+      upload.answer(0, UseCaseResult.success(uploadedResponse('v')));
+      // Progress that the request reports after its answer changes nothing.
+      upload.progress(0, 1);
+      return done;
+    });
+    expect(states).toEqual([
+      new UploadMediaLoadingState(),
+      new UploadMediaLoadingState(0),
+      new UploadMediaLoadingState(42),
+      new UploadMediaLoadingState(100),
+      new UploadMediaDataState(uploadedResponse('v')),
+    ]);
+  });
+
   it('publishes a failed upload and can start another one at once', async () => {
     const upload = new ControlledUpload();
     const cubit = new UploadMediaCubit(upload);

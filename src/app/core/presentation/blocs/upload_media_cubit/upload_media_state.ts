@@ -11,8 +11,13 @@ export class UploadMediaInitialState extends UploadMediaState {
 }
 
 export class UploadMediaLoadingState extends UploadMediaState {
+  /** The whole percent of the file sent, once the request has told; null before. */
+  constructor(readonly sentPercent: number | null = null) {
+    super();
+  }
+
   get props(): readonly unknown[] {
-    return [];
+    return [this.sentPercent];
   }
 }
 

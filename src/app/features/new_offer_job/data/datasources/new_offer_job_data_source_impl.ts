@@ -8,6 +8,7 @@ import type { NewOfferJob } from '#/app/features/new_offer_job/domain/entities/n
 import type { NewOfferJobDataResponse } from '#/app/features/new_offer_job/domain/entities/new_offer_job_data_response';
 import type { MediaResponse } from '#/core/base/entities/media_response';
 import type { PickedFile } from '#/core/base/helper/picked_file';
+import type { UploadProgressListener } from '#/core/base/helper/upload_progress';
 
 export class NewOfferJobDataSourceImpl extends NewOfferJobDataSource {
   constructor(private readonly client: HttpClient) {
@@ -36,7 +37,16 @@ export class NewOfferJobDataSourceImpl extends NewOfferJobDataSource {
     );
   }
 
-  uploadVideo(file: PickedFile | null): Promise<MediaResponse> {
-    return uploadMedia(this.client, '/job_offer/upload/video', file, UploadFilePart.video);
+  uploadVideo(
+    file: PickedFile | null,
+    onProgress?: UploadProgressListener,
+  ): Promise<MediaResponse> {
+    return uploadMedia(
+      this.client,
+      '/job_offer/upload/video',
+      file,
+      UploadFilePart.video,
+      onProgress,
+    );
   }
 }

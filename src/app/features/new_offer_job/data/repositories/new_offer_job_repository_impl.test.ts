@@ -100,10 +100,13 @@ describe('NewOfferJobRepositoryImpl against the local backend', () => {
     },
   );
 
-  it('uploads a video under its own name, typed by its path', async () => {
+  it('uploads a video under its own name, typed by its path, telling how much was sent', async () => {
+    const sent: number[] = [];
     const result = await repository.uploadVideo(
       pickedFile('x', 'bytes', '/picked_media/4/site.tour.webm'),
+      (share) => sent.push(share),
     );
+    expect(sent.at(-1)).toBe(1);
     const [request] = await harness.backend.testClient.requests({
       path: '/job_offer/upload/video',
     });

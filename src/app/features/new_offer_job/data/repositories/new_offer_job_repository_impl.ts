@@ -14,6 +14,7 @@ import {
   UploadVideoFailure,
 } from '#/core/base/failure/failures';
 import type { PickedFile } from '#/core/base/helper/picked_file';
+import type { UploadProgressListener } from '#/core/base/helper/upload_progress';
 import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 
 export class NewOfferJobRepositoryImpl extends NewOfferJobRepository {
@@ -43,8 +44,11 @@ export class NewOfferJobRepositoryImpl extends NewOfferJobRepository {
     );
   }
 
-  uploadVideo(file: PickedFile | null): Promise<UseCaseResult<MediaResponse>> {
-    return this.run(() => this.dataSource.uploadVideo(file), new UploadVideoFailure());
+  uploadVideo(
+    file: PickedFile | null,
+    onProgress?: UploadProgressListener,
+  ): Promise<UseCaseResult<MediaResponse>> {
+    return this.run(() => this.dataSource.uploadVideo(file, onProgress), new UploadVideoFailure());
   }
 
   private run<T>(operation: () => Promise<T>, defaultFailure: Failure): Promise<UseCaseResult<T>> {

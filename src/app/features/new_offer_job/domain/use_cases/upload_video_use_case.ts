@@ -1,16 +1,20 @@
 import type { NewOfferJobRepository } from '#/app/features/new_offer_job/domain/repositories/new_offer_job_repository';
 import type { MediaResponse } from '#/core/base/entities/media_response';
 import type { PickedFile } from '#/core/base/helper/picked_file';
+import type { UploadProgressListener } from '#/core/base/helper/upload_progress';
 import { UseCase } from '#/core/base/use_case/use_case';
 import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 
-/** Uploads the offer's video. */
+/** Uploads the offer's video; `onProgress` hears how much of it has been sent. */
 export class UploadVideoUseCase extends UseCase<MediaResponse, PickedFile | null> {
   constructor(private readonly repository: NewOfferJobRepository) {
     super();
   }
 
-  override call(file: PickedFile | null): Promise<UseCaseResult<MediaResponse>> {
-    return this.repository.uploadVideo(file);
+  override call(
+    file: PickedFile | null,
+    onProgress?: UploadProgressListener,
+  ): Promise<UseCaseResult<MediaResponse>> {
+    return this.repository.uploadVideo(file, onProgress);
   }
 }

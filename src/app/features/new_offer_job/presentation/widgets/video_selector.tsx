@@ -49,7 +49,7 @@ function VideoView({ onUploadingChanged }: OfferMediaSelectorProps) {
   const playerBloc = useBloc(VideoPlayerControllerBloc);
   const uploadMediaCubit = useBloc(UploadMediaCubit);
   const setNewOfferJobBloc = useBloc(SetNewOfferJobBloc);
-  const { onPick, onRemove, isUploading } = useVideoUploads(
+  const { onPick, onRemove, isUploading, uploadPercent } = useVideoUploads(
     videoBloc,
     playerBloc,
     uploadMediaCubit,
@@ -71,6 +71,7 @@ function VideoView({ onUploadingChanged }: OfferMediaSelectorProps) {
         onPick={() => onPick(s.video)}
         onRemove={onRemove}
         isUploading={isUploading}
+        uploadPercent={uploadPercent}
         width={size}
         height={size}
       />

@@ -5,6 +5,7 @@ import type { EmployeeDetails } from '#/app/features/onboarding/features/employe
 import type { EmployerDetails } from '#/app/features/onboarding/features/employer/domain/entities/employer_details';
 import type { MediaResponse } from '#/core/base/entities/media_response';
 import type { PickedFile } from '#/core/base/helper/picked_file';
+import type { UploadProgressListener } from '#/core/base/helper/upload_progress';
 
 /** The onboarding calls to the backend and to the device's key-value box. Errors are thrown. */
 export abstract class OnboardingDataSource {
@@ -18,5 +19,8 @@ export abstract class OnboardingDataSource {
   abstract uploadPhotoGallery(file: PickedFile | null): Promise<MediaResponse>;
   abstract uploadCertificate(file: PickedFile | null): Promise<MediaResponse>;
   abstract uploadResume(file: PickedFile | null): Promise<MediaResponse>;
-  abstract uploadVideo(file: PickedFile | null): Promise<MediaResponse>;
+  abstract uploadVideo(
+    file: PickedFile | null,
+    onProgress?: UploadProgressListener,
+  ): Promise<MediaResponse>;
 }

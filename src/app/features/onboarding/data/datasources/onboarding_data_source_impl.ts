@@ -17,6 +17,7 @@ import { EmployerDetailsModel } from '#/app/features/onboarding/features/employe
 import type { EmployerDetails } from '#/app/features/onboarding/features/employer/domain/entities/employer_details';
 import type { MediaResponse } from '#/core/base/entities/media_response';
 import type { PickedFile } from '#/core/base/helper/picked_file';
+import type { UploadProgressListener } from '#/core/base/helper/upload_progress';
 import type { KeyValueBox } from '#/platform/key_value_box/key_value_box';
 
 /** The box key under which the chosen account type's name is kept. */
@@ -87,7 +88,16 @@ export class OnboardingDataSourceImpl extends OnboardingDataSource {
     );
   }
 
-  uploadVideo(file: PickedFile | null): Promise<MediaResponse> {
-    return uploadMedia(this.client, '/user_profile/upload/intro_video', file, UploadFilePart.video);
+  uploadVideo(
+    file: PickedFile | null,
+    onProgress?: UploadProgressListener,
+  ): Promise<MediaResponse> {
+    return uploadMedia(
+      this.client,
+      '/user_profile/upload/intro_video',
+      file,
+      UploadFilePart.video,
+      onProgress,
+    );
   }
 }

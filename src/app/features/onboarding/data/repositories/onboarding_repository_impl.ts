@@ -23,6 +23,7 @@ import {
   UploadVideoFailure,
 } from '#/core/base/failure/failures';
 import type { PickedFile } from '#/core/base/helper/picked_file';
+import type { UploadProgressListener } from '#/core/base/helper/upload_progress';
 import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 
 export class OnboardingRepositoryImpl extends OnboardingRepository {
@@ -76,8 +77,11 @@ export class OnboardingRepositoryImpl extends OnboardingRepository {
     return this.run(() => this.dataSource.uploadResume(file), new UploadResumeFailure());
   }
 
-  uploadVideo(file: PickedFile | null): Promise<UseCaseResult<MediaResponse>> {
-    return this.run(() => this.dataSource.uploadVideo(file), new UploadVideoFailure());
+  uploadVideo(
+    file: PickedFile | null,
+    onProgress?: UploadProgressListener,
+  ): Promise<UseCaseResult<MediaResponse>> {
+    return this.run(() => this.dataSource.uploadVideo(file, onProgress), new UploadVideoFailure());
   }
 
   private run<T>(operation: () => Promise<T>, defaultFailure: Failure): Promise<UseCaseResult<T>> {

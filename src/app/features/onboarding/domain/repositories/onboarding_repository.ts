@@ -5,6 +5,7 @@ import type { EmployeeDetails } from '#/app/features/onboarding/features/employe
 import type { EmployerDetails } from '#/app/features/onboarding/features/employer/domain/entities/employer_details';
 import type { MediaResponse } from '#/core/base/entities/media_response';
 import type { PickedFile } from '#/core/base/helper/picked_file';
+import type { UploadProgressListener } from '#/core/base/helper/upload_progress';
 import type { UseCaseResult } from '#/core/base/use_case/use_case_result';
 
 /** The onboarding operations; each completes with a result, never with an exception. */
@@ -19,5 +20,8 @@ export abstract class OnboardingRepository {
   abstract uploadPhotoGallery(file: PickedFile | null): Promise<UseCaseResult<MediaResponse>>;
   abstract uploadCertificate(file: PickedFile | null): Promise<UseCaseResult<MediaResponse>>;
   abstract uploadResume(file: PickedFile | null): Promise<UseCaseResult<MediaResponse>>;
-  abstract uploadVideo(file: PickedFile | null): Promise<UseCaseResult<MediaResponse>>;
+  abstract uploadVideo(
+    file: PickedFile | null,
+    onProgress?: UploadProgressListener,
+  ): Promise<UseCaseResult<MediaResponse>>;
 }

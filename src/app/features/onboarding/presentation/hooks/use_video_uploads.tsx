@@ -45,6 +45,8 @@ export interface VideoUploads {
   /** Takes the video off the tile and out of the record. */
   onRemove(): void;
   isUploading: boolean;
+  /** The whole percent of the running upload sent so far, or none while no upload runs. */
+  uploadPercent: number | null;
 }
 
 /**
@@ -62,6 +64,9 @@ export function useVideoUploads(
   const isUploading = useBlocState(
     uploadMediaCubit,
     (state) => state instanceof UploadMediaLoadingState,
+  );
+  const uploadPercent = useBlocState(uploadMediaCubit, (state) =>
+    state instanceof UploadMediaLoadingState ? state.sentPercent : null,
   );
   // Stops listening to the preview shown now; the player holder owns and releases the player.
   const stopPreview = useRef<(() => void) | null>(null);
@@ -117,6 +122,7 @@ export function useVideoUploads(
 
   return {
     isUploading,
+    uploadPercent,
     onPick(sheetLabel) {
       void CustomModal.show({
         ariaLabel: sheetLabel,

@@ -43,7 +43,7 @@ function IntroVideoView({ accountType }: IntroVideoPageProps) {
   const playerBloc = useBloc(VideoPlayerControllerBloc);
   const uploadMediaCubit = useBloc(UploadMediaCubit);
   const [, record] = useMediaRecord(accountType);
-  const { onPick, onRemove, isUploading } = useVideoUploads(
+  const { onPick, onRemove, isUploading, uploadPercent } = useVideoUploads(
     videoBloc,
     playerBloc,
     uploadMediaCubit,
@@ -73,6 +73,7 @@ function IntroVideoView({ accountType }: IntroVideoPageProps) {
           onPick={() => onPick(s.introVideo)}
           onRemove={onRemove}
           isUploading={isUploading}
+          uploadPercent={uploadPercent}
         />
         <p className={styles.requirements} style={CustomTextStyle.base.s14.w500.colorGrey}>
           {s.videoRequirements}

@@ -46,4 +46,26 @@ describe('VideoPicker', () => {
     const area = screen.getByRole('status').parentElement!;
     expect(area.style.getPropertyValue('--tile-height')).toBe('180px');
   });
+
+  it.each([
+    [null, null],
+    [0, '0%'],
+    [42, '42%'],
+    [100, '100%'],
+  ])('shows %s percent sent beneath the loader as %s', (percent, text) => {
+    renderWithKit(
+      <VideoPicker.circle
+        videoBloc={videoBloc}
+        videoPlayerControllerBloc={playerBloc}
+        onPick={vi.fn()}
+        onRemove={vi.fn()}
+        isUploading
+        uploadPercent={percent}
+      />,
+    );
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    const shown = screen.queryByTestId('video-upload-percent');
+    if (text === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(new RegExp(`^${text}$`));
+  });
 });

@@ -3,6 +3,7 @@ import type { VideoPlayerControllerBloc } from '#/app/core/presentation/blocs/vi
 import { CustomLoader } from '#/app/core/presentation/custom_loader';
 import { PlayerOrPlaceholder } from '#/app/core/presentation/media/player_or_placeholder';
 import { useFocusKeptWithin } from '#/app/core/presentation/use_focus_kept_within';
+import { CustomTextStyle } from '#/app/core/style/custom_text_style';
 import { MediaTileBorder } from '#/app/features/onboarding/presentation/widgets/media_tile_border';
 import {
   MediaTileSize,
@@ -10,6 +11,7 @@ import {
 } from '#/app/features/onboarding/presentation/widgets/media_tile_size';
 import styles from '#/app/features/onboarding/presentation/widgets/video_picker.module.css';
 import { KitColors } from '#/core/base/style/kit_colors';
+import { S } from '#/core/generated/l10n';
 
 export interface VideoPickerProps {
   videoBloc: VideoBloc;
@@ -19,11 +21,18 @@ export interface VideoPickerProps {
   onRemove: () => void;
   /** Shows a loader in place of the tile while the picked video uploads. */
   isUploading?: boolean;
+  /** The whole percent of the video sent while it uploads, once the request has told. */
+  uploadPercent?: number | null;
 }
 
 export type RectangleVideoPickerProps = VideoPickerProps & MediaTileSizeProps;
 
 const { defaultSize, rectangleRadius } = MediaTileSize;
+
+/** "42%", written as the app's language writes percents. */
+function percentText(percent: number): string {
+  return new Intl.NumberFormat(S.currentLocale, { style: 'percent' }).format(percent / 100);
+}
 
 function VideoPickerTile({
   videoBloc,
@@ -31,6 +40,7 @@ function VideoPickerTile({
   onPick,
   onRemove,
   isUploading = false,
+  uploadPercent = null,
   isCircle,
   width,
   height,
@@ -47,7 +57,18 @@ function VideoPickerTile({
           style={MediaTileSize.style(width, height)}
         >
           {isUploading ? (
-            <CustomLoader />
+            <>
+              <CustomLoader />
+              {uploadPercent !== null && (
+                <span
+                  className={styles.percent}
+                  style={CustomTextStyle.base.s14.w600.colorGrey}
+                  data-testid="video-upload-percent"
+                >
+                  {percentText(uploadPercent)}
+                </span>
+              )}
+            </>
           ) : (
             <PlayerOrPlaceholder
               onAdd={onPick}
@@ -78,7 +99,10 @@ function VideoPickerRectangle({
   return <VideoPickerTile {...props} isCircle={false} width={width} height={height} />;
 }
 
-/** A video tile: the add tile, the video's player once it has one, a loader while it uploads. */
+/**
+ * A video tile: the add tile, the video's player once it has one, a loader with the share sent
+ * while it uploads.
+ */
 export const VideoPicker = {
   circle: VideoPickerCircle,
   rectangle: VideoPickerRectangle,
