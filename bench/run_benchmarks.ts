@@ -15,6 +15,7 @@ import { measureJavaScriptSize } from './figures/measure_java_script_size';
 import { measureListSearch } from './figures/measure_list_search';
 import { measureMemory } from './figures/measure_memory';
 import { measureStartUp } from './figures/measure_start_up';
+import { traceStartUp } from './figures/trace_start_up';
 import { type BenchFigures, formatBenchReport } from './report/format_bench_report';
 import { deleteEmulatorUser } from './services/delete_emulator_user';
 import { ensureAuthEmulator } from './services/ensure_auth_emulator';
@@ -96,7 +97,9 @@ async function main(): Promise<void> {
       appBuild,
       startUp.map((run) => run.app.scripts),
     );
-    figures = { ...figures, startUp, size };
+    progress('start-up breakdown (traced)');
+    const startUpBreakdown = await traceStartUp(browser);
+    figures = { ...figures, startUp, startUpBreakdown, size };
   }
   if (wanted('input-latency')) {
     progress('3. input latency');

@@ -4,12 +4,14 @@ import type { JavaScriptSize } from '../figures/measure_java_script_size';
 import type { ListSearchRun } from '../figures/measure_list_search';
 import type { MemoryRun } from '../figures/measure_memory';
 import type { StartUpRun } from '../figures/measure_start_up';
+import type { StartUpBreakdown } from '../figures/trace_start_up';
 import { spreadOf } from '../stats/spread';
 
 /** What one `npm run bench` measured; a figure left out by BENCH_ONLY is absent. */
 export interface BenchFigures {
   readonly browserVersion: string;
   readonly startUp?: readonly StartUpRun[];
+  readonly startUpBreakdown?: StartUpBreakdown;
   readonly size?: JavaScriptSize;
   readonly inputLatency?: readonly InputLatencyRun[];
   readonly listSearch?: readonly ListSearchRun[];
@@ -77,6 +79,42 @@ function startUpLines(runs: readonly StartUpRun[]): string[] {
       'goal: at most 1.50x',
     ),
   ];
+}
+
+/** The application's start-up marks, in the order start-up passes them. */
+const startUpMarks: readonly (readonly [string, string])[] = [
+  ['script', 'start-up code runs (bundle evaluated)'],
+  ['firebase', 'Firebase initialised'],
+  ['registered', 'registrations made'],
+  ['messages', 'messages of the locale loaded'],
+  ['user-restored', 'signed-in user restored (Firebase)'],
+  ['render', 'root view rendered'],
+  ['first-screen', 'first screen in the page'],
+];
+
+function startUpBreakdownLines(breakdown: StartUpBreakdown): string[] {
+  const at = (value: number) => `at ${milliseconds(value)}`.padStart(10);
+  const between = (span: { start: number; end: number }) =>
+    `${milliseconds(span.start)} – ${milliseconds(span.end)}`.padStart(10);
+  const lines = [
+    '   breakdown of one traced start (tracing slows it), from the start of navigation:',
+    row('  HTML', between(breakdown.html)),
+    row(`  JavaScript download (${breakdown.scripts.files} files)`, between(breakdown.scripts)),
+    row('  parse and compile (main thread)', milliseconds(breakdown.compileMs).padStart(10)),
+    row("  scripts' top level (main thread)", milliseconds(breakdown.evaluateMs).padStart(10)),
+  ];
+  for (const [step, label] of startUpMarks) {
+    const value = breakdown.marks[step];
+    if (value !== undefined) lines.push(row(`  ${label}`, at(value)));
+  }
+  if (breakdown.fonts !== null)
+    lines.push(row(`  fonts (${breakdown.fonts.files} files)`, between(breakdown.fonts)));
+  lines.push(
+    row('  painted', at(breakdown.startUp.painted)),
+    row('  accepting input', at(breakdown.startUp.ready)),
+    row('  main thread busy until then', milliseconds(breakdown.mainThreadMs).padStart(10)),
+  );
+  return lines;
 }
 
 function sizeLines(size: JavaScriptSize): string[] {
@@ -277,7 +315,11 @@ export function formatBenchReport(figures: BenchFigures): string {
       'Each figure: median  [minimum – maximum] over the runs.',
     ],
   ];
-  if (startUp) sections.push(startUpLines(startUp));
+  if (startUp)
+    sections.push([
+      ...startUpLines(startUp),
+      ...(figures.startUpBreakdown ? startUpBreakdownLines(figures.startUpBreakdown) : []),
+    ]);
   if (size) sections.push(sizeLines(size));
   if (inputLatency) sections.push(inputLatencyLines(inputLatency));
   if (listSearch) sections.push(listSearchLines(listSearch));
