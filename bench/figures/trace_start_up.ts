@@ -50,6 +50,7 @@ const traceCategories = [
   'disabled-by-default-devtools.timeline',
   'v8',
   'v8.execute',
+  'disabled-by-default-v8.compile',
   'blink.user_timing',
   'loading',
 ];

@@ -83,7 +83,8 @@ function startUpLines(runs: readonly StartUpRun[]): string[] {
 
 /** The application's start-up marks, in the order start-up passes them. */
 const startUpMarks: readonly (readonly [string, string])[] = [
-  ['script', 'start-up code runs (bundle evaluated)'],
+  ['entry', 'first script runs, Firebase starts'],
+  ['script', 'start-up code evaluated, start-up begins'],
   ['firebase', 'Firebase initialised'],
   ['registered', 'registrations made'],
   ['messages', 'messages of the locale loaded'],

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 export interface StartUpPreloads {
@@ -5,60 +7,111 @@ export interface StartUpPreloads {
   readonly fonts: RegExp;
   /**
    * The source modules that start-up loads on demand on every start (platform plugins' web parts,
-   * local wiring): their chunks are preloaded as modules.
+   * local wiring): their chunks are preloaded as modules, with the chunks they import.
    */
   readonly modules: RegExp;
+  /**
+   * A module built as an entry of its own and run as the page's first script, before the main one
+   * (a script of its own runs, and its promises settle, before the next script is evaluated): work
+   * that can go on while the main script downloads and is evaluated. Only for that page's build.
+   */
+  readonly firstScript?: { readonly page: string; readonly module: string };
+}
+
+const FIRST_SCRIPT_NAME = 'first_script';
+
+function inputList(input: unknown): string[] {
+  if (typeof input === 'string') return [input];
+  if (Array.isArray(input)) return input.filter((item): item is string => typeof item === 'string');
+  if (typeof input === 'object' && input !== null)
+    return Object.values(input).filter((item): item is string => typeof item === 'string');
+  return [];
 }
 
 /**
- * Preloads from the page's head what start-up is sure to ask for later, so it downloads (and the
- * modules compile) beside the main script instead of one round trip after another once the
- * script runs: the fonts of the first screen and the chunks of the on-demand modules that start-up
- * always imports.
+ * Brings forward from the page's head what start-up is sure to need, so it downloads (and the
+ * modules compile) beside the main script instead of one round trip after another once that runs:
+ * the fonts of the first screen, the chunks of the on-demand modules that start-up always imports,
+ * and the first script.
  */
 export function startUpPreloadPlugin(preloads: StartUpPreloads): Plugin {
   let base = '/';
+  let firstScriptBuilt = false;
   return {
     name: 'start-up-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
+    options(options) {
+      const first = preloads.firstScript;
+      const inputs = inputList(options.input);
+      firstScriptBuilt =
+        first !== undefined && inputs.some((input) => path.resolve(input) === first.page);
+      if (!firstScriptBuilt || first === undefined) return null;
+      const input =
+        typeof options.input === 'object' && !Array.isArray(options.input)
+          ? { ...options.input, [FIRST_SCRIPT_NAME]: first.module }
+          : [...inputs, first.module];
+      return { ...options, input };
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
         const bundle = Object.values(context.bundle ?? {});
+        const chunks = new Map(
+          bundle.flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output]] : [])),
+        );
         const fonts = bundle
           .map((output) => output.fileName)
           .filter((file) => preloads.fonts.test(file))
           .sort();
-        const modules = bundle
-          .flatMap((output) =>
-            output.type === 'chunk' &&
-            !output.isEntry &&
-            output.facadeModuleId !== null &&
-            preloads.modules.test(output.facadeModuleId)
-              ? [output.fileName]
-              : [],
-          )
-          .sort();
-        const fontTags = fonts.map((file): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            as: 'font',
-            type: 'font/woff2',
-            href: `${base}${file}`,
-            crossorigin: '',
-          },
-          injectTo: 'head',
-        }));
-        const moduleTags = modules.map((file): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
-          injectTo: 'head',
-        }));
-        return [...fontTags, ...moduleTags];
+        // The matching chunks with the chunks they import, which no entry loads already.
+        const modules = new Set<string>();
+        const add = (file: string) => {
+          const chunk = chunks.get(file);
+          if (chunk === undefined || chunk.isEntry || modules.has(file)) return;
+          modules.add(file);
+          chunk.imports.forEach(add);
+        };
+        for (const chunk of chunks.values())
+          if (chunk.facadeModuleId !== null && preloads.modules.test(chunk.facadeModuleId))
+            add(chunk.fileName);
+        const firstScript = firstScriptBuilt
+          ? [...chunks.values()].find(
+              (chunk) =>
+                chunk.isEntry &&
+                chunk.facadeModuleId !== null &&
+                path.resolve(chunk.facadeModuleId) === preloads.firstScript?.module,
+            )
+          : undefined;
+
+        const tags: HtmlTagDescriptor[] = [];
+        if (firstScript !== undefined)
+          tags.push({
+            tag: 'script',
+            attrs: { type: 'module', crossorigin: '', src: `${base}${firstScript.fileName}` },
+            injectTo: 'head-prepend',
+          });
+        for (const file of fonts)
+          tags.push({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `${base}${file}`,
+              crossorigin: '',
+            },
+            injectTo: 'head',
+          });
+        for (const file of [...modules].sort())
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+            injectTo: 'head',
+          });
+        return tags;
       },
     },
   };

@@ -3,9 +3,6 @@ import '#/app/core/style/global.css';
 import { createRoot } from 'react-dom/client';
 
 import { startUp } from '#/app/start_up';
-import { markStartUp } from '#/app/start_up_marks';
-
-markStartUp('script');
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');

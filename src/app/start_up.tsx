@@ -23,6 +23,7 @@ import { splashControl } from '#/platform/splash/splash_control';
  * start again instead of leaving the splash up.
  */
 export async function startUp(root: Root): Promise<void> {
+  markStartUp('script');
   try {
     splashControl.preserve();
     const messages = S.load(deviceLocale());

@@ -1,6 +1,13 @@
 /** The moments of start-up that the bench's breakdown reads from the page's performance timeline. */
 export type StartUpStep =
-  'script' | 'firebase' | 'registered' | 'messages' | 'render' | 'user-restored' | 'first-screen';
+  | 'entry'
+  | 'script'
+  | 'firebase'
+  | 'registered'
+  | 'messages'
+  | 'render'
+  | 'user-restored'
+  | 'first-screen';
 
 /** Puts a user-timing mark named "start-up:<step>"; costs a few microseconds and nothing else. */
 export function markStartUp(step: StartUpStep): void {
