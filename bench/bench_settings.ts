@@ -7,7 +7,13 @@ function wholeNumberFromEnv(name: string): number | null {
 }
 
 /** The figures that can be measured on their own. */
-export const benchFigureNames = ['start-up', 'input-latency', 'list-search', 'memory'] as const;
+export const benchFigureNames = [
+  'start-up',
+  'returning-start',
+  'input-latency',
+  'list-search',
+  'memory',
+] as const;
 export type BenchFigureName = (typeof benchFigureNames)[number];
 
 function figuresFromEnv(name: string): readonly BenchFigureName[] {

@@ -14,6 +14,7 @@ import { measureInputLatency } from './figures/measure_input_latency';
 import { measureJavaScriptSize } from './figures/measure_java_script_size';
 import { measureListSearch } from './figures/measure_list_search';
 import { measureMemory } from './figures/measure_memory';
+import { measureReturningStart } from './figures/measure_returning_start';
 import { measureStartUp } from './figures/measure_start_up';
 import { traceStartUp } from './figures/trace_start_up';
 import { type BenchFigures, formatBenchReport } from './report/format_bench_report';
@@ -100,6 +101,10 @@ async function main(): Promise<void> {
     progress('start-up breakdown (traced)');
     const startUpBreakdown = await traceStartUp(browser);
     figures = { ...figures, startUp, startUpBreakdown, size };
+  }
+  if (wanted('returning-start')) {
+    progress("7. a returning user's start");
+    figures = { ...figures, returningStart: await measureReturningStart(browser, progress) };
   }
   if (wanted('input-latency')) {
     progress('3. input latency');

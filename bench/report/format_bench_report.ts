@@ -3,6 +3,7 @@ import type { InputLatencyRun } from '../figures/measure_input_latency';
 import type { JavaScriptSize } from '../figures/measure_java_script_size';
 import type { ListSearchRun } from '../figures/measure_list_search';
 import type { MemoryRun } from '../figures/measure_memory';
+import type { ReturningStartRun } from '../figures/measure_returning_start';
 import type { StartUpRun } from '../figures/measure_start_up';
 import type { StartUpBreakdown } from '../figures/trace_start_up';
 import { spreadOf } from '../stats/spread';
@@ -12,6 +13,7 @@ export interface BenchFigures {
   readonly browserVersion: string;
   readonly startUp?: readonly StartUpRun[];
   readonly startUpBreakdown?: StartUpBreakdown;
+  readonly returningStart?: readonly ReturningStartRun[];
   readonly size?: JavaScriptSize;
   readonly inputLatency?: readonly InputLatencyRun[];
   readonly listSearch?: readonly ListSearchRun[];
@@ -114,6 +116,71 @@ function startUpBreakdownLines(breakdown: StartUpBreakdown): string[] {
     row('  painted', at(breakdown.startUp.painted)),
     row('  accepting input', at(breakdown.startUp.ready)),
     row('  main thread busy until then', milliseconds(breakdown.mainThreadMs).padStart(10)),
+  );
+  return lines;
+}
+
+function returningStartLines(
+  runs: readonly ReturningStartRun[],
+  signedOut: readonly StartUpRun[] | undefined,
+): string[] {
+  const lines = [
+    "7. A returning user's start: signed in, registered, account type stored; navigation to the welcome screen painted and accepting input",
+    row(
+      'app, signed in ("/onboarding-welcome")',
+      spread(
+        runs.map((run) => run.app.ready),
+        milliseconds,
+      ),
+    ),
+    row(
+      '  of which until painted',
+      spread(
+        runs.map((run) => run.app.painted),
+        milliseconds,
+      ),
+    ),
+    row(
+      '  is-registered round trip to the backend',
+      spread(
+        runs.map((run) => run.backendRoundTripMs),
+        milliseconds,
+      ),
+    ),
+  ];
+  if (signedOut)
+    lines.push(
+      row(
+        'app, signed out ("/sign-in"), as in 1.',
+        spread(
+          signedOut.map((run) => run.app.ready),
+          milliseconds,
+        ),
+      ),
+    );
+  lines.push(
+    row(
+      'baseline: same font, one input, no script',
+      spread(
+        runs.map((run) => run.baseline.ready),
+        milliseconds,
+      ),
+    ),
+    row(
+      'app / baseline',
+      spread(
+        runs.map((run) => run.app.ready / run.baseline.ready),
+        ratio,
+      ),
+    ),
+    row(
+      'app / (2 x baseline + round trip)',
+      spread(
+        runs.map((run) => run.app.ready / (2 * run.baseline.ready + run.backendRoundTripMs)),
+        ratio,
+      ),
+      'goal: at most 1.00x',
+    ),
   );
   return lines;
 }
@@ -321,6 +388,7 @@ export function formatBenchReport(figures: BenchFigures): string {
       ...startUpLines(startUp),
       ...(figures.startUpBreakdown ? startUpBreakdownLines(figures.startUpBreakdown) : []),
     ]);
+  if (figures.returningStart) sections.push(returningStartLines(figures.returningStart, startUp));
   if (size) sections.push(sizeLines(size));
   if (inputLatency) sections.push(inputLatencyLines(inputLatency));
   if (listSearch) sections.push(listSearchLines(listSearch));

@@ -19,6 +19,8 @@ export interface StartUpPreloads {
 }
 
 const FIRST_SCRIPT_NAME = 'first_script';
+/** V8 compiles every function of a script that starts with this comment eagerly. */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 function inputList(input: unknown): string[] {
   if (typeof input === 'string') return [input];
@@ -40,6 +42,8 @@ export function startUpPreloadPlugin(preloads: StartUpPreloads): Plugin {
   return {
     name: 'start-up-preload',
     apply: 'build',
+    // After the build's own rewriting of the chunks, so that the hint stays their first line.
+    enforce: 'post',
     configResolved(config) {
       base = config.base;
     },
@@ -54,6 +58,26 @@ export function startUpPreloadPlugin(preloads: StartUpPreloads): Plugin {
           ? { ...options.input, [FIRST_SCRIPT_NAME]: first.module }
           : [...inputs, first.module];
       return { ...options, input };
+    },
+    generateBundle(_options, bundle) {
+      if (!firstScriptBuilt) return;
+      // The first screen's scripts: every entry and what it imports statically. Most of their
+      // functions run on the way to the first screen; compiled eagerly, they compile on a
+      // background thread while downloading instead of one by one on the main thread when called.
+      const chunks = new Map(
+        Object.values(bundle).flatMap((output) =>
+          output.type === 'chunk' ? [[output.fileName, output]] : [],
+        ),
+      );
+      const marked = new Set<string>();
+      const mark = (file: string) => {
+        const chunk = chunks.get(file);
+        if (chunk === undefined || marked.has(file)) return;
+        marked.add(file);
+        chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+        chunk.imports.forEach(mark);
+      };
+      for (const chunk of chunks.values()) if (chunk.isEntry) mark(chunk.fileName);
     },
     transformIndexHtml: {
       order: 'post',
