@@ -16,6 +16,7 @@ import { measureListSearch } from './figures/measure_list_search';
 import { measureMemory } from './figures/measure_memory';
 import { measureReturningStart } from './figures/measure_returning_start';
 import { measureStartUp } from './figures/measure_start_up';
+import { openAppAtSignIn } from './figures/open_app_at_sign_in';
 import { traceStartUp } from './figures/trace_start_up';
 import { type BenchFigures, formatBenchReport } from './report/format_bench_report';
 import { deleteEmulatorUser } from './services/delete_emulator_user';
@@ -87,6 +88,7 @@ async function main(): Promise<void> {
   benchUserId = user.uid;
 
   browser = await launchBenchBrowser();
+  const launched = browser;
   const browserVersion = `Chromium ${browser.version()}`;
 
   const wanted = (name: BenchFigureName) => BenchSettings.only.includes(name);
@@ -99,12 +101,14 @@ async function main(): Promise<void> {
       startUp.map((run) => run.app.scripts),
     );
     progress('start-up breakdown (traced)');
-    const startUpBreakdown = await traceStartUp(browser);
+    const startUpBreakdown = await traceStartUp(launched, 'start_up', (beforeNavigation) =>
+      openAppAtSignIn(launched, beforeNavigation),
+    );
     figures = { ...figures, startUp, startUpBreakdown, size };
   }
   if (wanted('returning-start')) {
     progress("7. a returning user's start");
-    figures = { ...figures, returningStart: await measureReturningStart(browser, progress) };
+    figures = { ...figures, ...(await measureReturningStart(browser, progress)) };
   }
   if (wanted('input-latency')) {
     progress('3. input latency');

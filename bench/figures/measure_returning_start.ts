@@ -9,6 +9,7 @@ import {
   returningUserAccountType,
 } from '../services/register_returning_user';
 import { openWithStartUpProbe } from './open_with_start_up_probe';
+import { type StartUpBreakdown, traceStartUp } from './trace_start_up';
 
 export interface ReturningStartRun {
   readonly app: StartUpProbeResult;
@@ -46,12 +47,13 @@ async function leaveSignedIn(page: Page, user: { email: string; password: string
 /**
  * A returning user's start: signed in on the device, registered with the backend, the account type
  * stored; from navigation to the welcome screen painted and accepting input, the is-registered check
- * answered by the local backend on the way. The baseline page is measured beside each run.
+ * answered by the local backend on the way. The baseline page is measured beside each run; one
+ * more start, traced, shows where the time goes.
  */
 export async function measureReturningStart(
   browser: Browser,
   progress: (line: string) => void,
-): Promise<ReturningStartRun[]> {
+): Promise<{ returningStart: ReturningStartRun[]; returningStartBreakdown: StartUpBreakdown }> {
   const user = await createEmulatorUser({ emulatorHost: BenchSettings.authEmulatorHost });
   try {
     await registerReturningUser(user);
@@ -83,7 +85,17 @@ export async function measureReturningStart(
       );
       if (!warmUp) runs.push({ app: app.startUp, baseline: baseline.startUp, backendRoundTripMs });
     }
-    return runs;
+    progress("a returning user's start, traced");
+    const returningStartBreakdown = await traceStartUp(
+      browser,
+      'returning_start',
+      (beforeNavigation) =>
+        openWithStartUpProbe(browser, `${appUrl}/`, welcomeButtonSelector, async (page) => {
+          await leaveSignedIn(page, user);
+          await beforeNavigation(page);
+        }),
+    );
+    return { returningStart: runs, returningStartBreakdown };
   } finally {
     await deleteEmulatorUser(user.uid).catch(() => undefined);
   }

@@ -1,11 +1,16 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser } from 'playwright';
+import type { Browser, Page } from 'playwright';
 
 import { BenchSettings } from '../bench_settings';
+import type { BenchPage } from '../browser/bench_page';
 import type { StartUpProbeResult } from '../probes/start_up_probe';
-import { openAppAtSignIn } from './open_app_at_sign_in';
+
+/** Opens the application under the probe, running `beforeNavigation` on the fresh page first. */
+export type OpenTracedStart = (
+  beforeNavigation: (page: Page) => Promise<void>,
+) => Promise<{ bench: BenchPage; startUp: StartUpProbeResult }>;
 
 /** A stretch of start-up, in milliseconds from the navigation's start. */
 export interface StartUpSpan {
@@ -83,18 +88,23 @@ function coveredMs(events: readonly TraceEvent[]): number {
 }
 
 /**
- * One start of the application at "/sign-in" under Chromium's tracing, read together with the
- * page's resource timing and its start-up marks. Tracing slows the page, so its run is not one of
- * the measured ones; the breakdown shows where the time goes, the measured runs how long it takes.
+ * One start of the application under Chromium's tracing, read together with the page's resource
+ * timing and its start-up marks; the trace is kept as `<name>_trace.json`. Tracing slows the page,
+ * so its run is not one of the measured ones: the breakdown shows where the time goes, the
+ * measured runs how long it takes.
  */
-export async function traceStartUp(browser: Browser): Promise<StartUpBreakdown> {
-  const { bench, startUp } = await openAppAtSignIn(browser, async (page) => {
+export async function traceStartUp(
+  browser: Browser,
+  name: string,
+  open: OpenTracedStart,
+): Promise<StartUpBreakdown> {
+  const { bench, startUp } = await open(async (page) => {
     await browser.startTracing(page, { categories: traceCategories });
   });
   try {
     const traceText = (await browser.stopTracing()).toString('utf8');
     // Kept for a closer look in DevTools' performance panel.
-    writeFileSync(path.join(BenchSettings.workDir, 'start_up_trace.json'), traceText);
+    writeFileSync(path.join(BenchSettings.workDir, `${name}_trace.json`), traceText);
     const trace = JSON.parse(traceText) as {
       traceEvents: TraceEvent[];
     };

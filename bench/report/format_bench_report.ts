@@ -14,6 +14,7 @@ export interface BenchFigures {
   readonly startUp?: readonly StartUpRun[];
   readonly startUpBreakdown?: StartUpBreakdown;
   readonly returningStart?: readonly ReturningStartRun[];
+  readonly returningStartBreakdown?: StartUpBreakdown;
   readonly size?: JavaScriptSize;
   readonly inputLatency?: readonly InputLatencyRun[];
   readonly listSearch?: readonly ListSearchRun[];
@@ -388,7 +389,13 @@ export function formatBenchReport(figures: BenchFigures): string {
       ...startUpLines(startUp),
       ...(figures.startUpBreakdown ? startUpBreakdownLines(figures.startUpBreakdown) : []),
     ]);
-  if (figures.returningStart) sections.push(returningStartLines(figures.returningStart, startUp));
+  if (figures.returningStart)
+    sections.push([
+      ...returningStartLines(figures.returningStart, startUp),
+      ...(figures.returningStartBreakdown
+        ? startUpBreakdownLines(figures.returningStartBreakdown)
+        : []),
+    ]);
   if (size) sections.push(sizeLines(size));
   if (inputLatency) sections.push(inputLatencyLines(inputLatency));
   if (listSearch) sections.push(listSearchLines(listSearch));

@@ -101,7 +101,7 @@ describe('appRoutes', () => {
             <RouterView router={router} screenErrorComponent={ScreenErrorView} />
           </AppLocalizationDelegate>,
         );
-        await router.ready;
+        // The router shows the start screen once its code is here, layers included.
         await new Promise((done) => setTimeout(done, 10));
       });
       expect(loadFeatureLayers).toHaveBeenCalledOnce();

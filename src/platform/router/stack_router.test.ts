@@ -210,6 +210,34 @@ describe('StackRouter navigation', () => {
     router.pop();
     expect(seen).toEqual(['/home', '/list']);
   });
+
+  it.each([
+    ['arrived', () => Promise.resolve()],
+    ['failed to arrive', () => Promise.reject(new Error('Failed to fetch'))],
+  ])(
+    'shows a screen that loads its code once the code has %s, the screen it covers meanwhile',
+    async (_outcome, settle) => {
+      let arrive!: () => void;
+      const loadCode = vi.fn(() => new Promise<void>((done) => (arrive = done)).then(settle));
+      const LazyScreen = Object.assign(() => null, { loadCode });
+      const router = makeRouter({
+        routes: [
+          { path: '/start', component: Screen },
+          { path: '/list', component: LazyScreen },
+        ],
+      });
+      await router.ready;
+
+      void router.push('/list');
+      await vi.waitFor(() => expect(loadCode).toHaveBeenCalledOnce());
+      await new Promise((done) => setTimeout(done, 10));
+      expect(locations(router)).toEqual(['/start']);
+
+      arrive();
+      await vi.waitFor(() => expect(locations(router)).toEqual(['/start', '/list']));
+      expect(router.stack[1]?.component).toBe(LazyScreen);
+    },
+  );
 });
 
 describe('StackRouter pop interceptors', () => {

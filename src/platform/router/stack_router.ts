@@ -9,6 +9,7 @@ import type {
   RedirectHook,
   RouteEntry,
   RouteErrorProps,
+  ScreenCodeLoader,
 } from '#/platform/router/app_router_controller';
 import { pathOf } from '#/platform/router/location_path';
 import { locationOfLink, readPlatformLocation } from '#/platform/router/platform_location';
@@ -196,6 +197,8 @@ export class StackRouter implements AppRouterController {
     if (component === undefined) {
       return this.errorEntry(location, new Error(`No screen for the location ${location}`));
     }
+    const { loadCode } = component as Partial<ScreenCodeLoader>;
+    if (typeof loadCode === 'function') await loadCode.call(component).catch(() => undefined);
     const extra = pathOf(location) === pathOf(target) ? givenExtra : undefined;
     return { key: this.nextKey++, location, extra, component, props: {} };
   }
