@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 
 export interface StartUpPreloads {
   /** The built font files that the first screen's text needs. */
@@ -28,6 +28,42 @@ function inputList(input: unknown): string[] {
   if (typeof input === 'object' && input !== null)
     return Object.values(input).filter((item): item is string => typeof item === 'string');
   return [];
+}
+
+function chunksOf(bundle: Rolldown.OutputBundle): Map<string, Rolldown.OutputChunk> {
+  return new Map(
+    Object.values(bundle).flatMap((output) =>
+      output.type === 'chunk' ? [[output.fileName, output]] : [],
+    ),
+  );
+}
+
+/**
+ * The chunks that every start runs: the entries with what they import, and the on-demand modules
+ * that match with what they import beyond that.
+ */
+function startUpChunks(
+  chunks: ReadonlyMap<string, Rolldown.OutputChunk>,
+  modules: RegExp,
+): { entries: Rolldown.OutputChunk[]; onDemand: Rolldown.OutputChunk[] } {
+  const seen = new Set<string>();
+  const collect = (roots: readonly Rolldown.OutputChunk[]) => {
+    const found: Rolldown.OutputChunk[] = [];
+    const add = (chunk: Rolldown.OutputChunk | undefined) => {
+      if (chunk === undefined || seen.has(chunk.fileName)) return;
+      seen.add(chunk.fileName);
+      found.push(chunk);
+      for (const file of chunk.imports) add(chunks.get(file));
+    };
+    roots.forEach(add);
+    return found;
+  };
+  const all = [...chunks.values()];
+  const entries = collect(all.filter((chunk) => chunk.isEntry));
+  const onDemand = collect(
+    all.filter((chunk) => chunk.facadeModuleId !== null && modules.test(chunk.facadeModuleId)),
+  );
+  return { entries, onDemand };
 }
 
 /**
@@ -61,46 +97,23 @@ export function startUpPreloadPlugin(preloads: StartUpPreloads): Plugin {
     },
     generateBundle(_options, bundle) {
       if (!firstScriptBuilt) return;
-      // The first screen's scripts: every entry and what it imports statically. Most of their
-      // functions run on the way to the first screen; compiled eagerly, they compile on a
-      // background thread while downloading instead of one by one on the main thread when called.
-      const chunks = new Map(
-        Object.values(bundle).flatMap((output) =>
-          output.type === 'chunk' ? [[output.fileName, output]] : [],
-        ),
-      );
-      const marked = new Set<string>();
-      const mark = (file: string) => {
-        const chunk = chunks.get(file);
-        if (chunk === undefined || marked.has(file)) return;
-        marked.add(file);
+      // Most functions of the first screen's scripts run on the way to it: compiled eagerly, they
+      // compile on a background thread while downloading, not one by one on the main thread.
+      const { entries, onDemand } = startUpChunks(chunksOf(bundle), preloads.modules);
+      for (const chunk of [...entries, ...onDemand])
         chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
-        chunk.imports.forEach(mark);
-      };
-      for (const chunk of chunks.values()) if (chunk.isEntry) mark(chunk.fileName);
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const bundle = Object.values(context.bundle ?? {});
-        const chunks = new Map(
-          bundle.flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output]] : [])),
-        );
-        const fonts = bundle
-          .map((output) => output.fileName)
+        const bundle = context.bundle ?? {};
+        const chunks = chunksOf(bundle);
+        const fonts = Object.keys(bundle)
           .filter((file) => preloads.fonts.test(file))
           .sort();
-        // The matching chunks with the chunks they import, which no entry loads already.
-        const modules = new Set<string>();
-        const add = (file: string) => {
-          const chunk = chunks.get(file);
-          if (chunk === undefined || chunk.isEntry || modules.has(file)) return;
-          modules.add(file);
-          chunk.imports.forEach(add);
-        };
-        for (const chunk of chunks.values())
-          if (chunk.facadeModuleId !== null && preloads.modules.test(chunk.facadeModuleId))
-            add(chunk.fileName);
+        const modules = startUpChunks(chunks, preloads.modules)
+          .onDemand.map((chunk) => chunk.fileName)
+          .sort();
         const firstScript = firstScriptBuilt
           ? [...chunks.values()].find(
               (chunk) =>
@@ -129,7 +142,7 @@ export function startUpPreloadPlugin(preloads: StartUpPreloads): Plugin {
             },
             injectTo: 'head',
           });
-        for (const file of [...modules].sort())
+        for (const file of modules)
           tags.push({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
