@@ -233,9 +233,21 @@ describe('StackRouter navigation', () => {
       await new Promise((done) => setTimeout(done, 10));
       expect(locations(router)).toEqual(['/start']);
 
+      // A second tap meanwhile is the same navigation.
+      const again = router.push('/list');
       arrive();
       await vi.waitFor(() => expect(locations(router)).toEqual(['/start', '/list']));
       expect(router.stack[1]?.component).toBe(LazyScreen);
+      await new Promise((done) => setTimeout(done, 10));
+      expect(locations(router)).toEqual(['/start', '/list']);
+
+      router.pop('left');
+      await expect(again).resolves.toBe('left');
+      // Once left, the next tap opens it again.
+      void router.push('/list');
+      await vi.waitFor(() => expect(loadCode).toHaveBeenCalledTimes(2));
+      arrive();
+      await vi.waitFor(() => expect(locations(router)).toEqual(['/start', '/list']));
     },
   );
 });

@@ -39,6 +39,8 @@ export class StackRouter implements AppRouterController {
   /** One object per registration, so that a remover takes away its own registration only. */
   private readonly interceptors: Array<{ readonly intercept: PopInterceptor }> = [];
   private readonly popResolvers = new Map<number, (value: unknown) => void>();
+  /** Pushes without an extra value asked for and not on the stack yet, by location. */
+  private readonly pushesOnTheirWay = new Map<string, Promise<unknown>>();
   private queue: Promise<void> = Promise.resolve();
   private nextKey = 1;
   private disposed = false;
@@ -88,18 +90,30 @@ export class StackRouter implements AppRouterController {
   }
 
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolvePop) => {
+    // A tap repeated while the screen is on its way (its code loading, say) opens it once.
+    const sameOnItsWay = extra === undefined ? this.pushesOnTheirWay.get(location) : undefined;
+    if (sameOnItsWay !== undefined) return sameOnItsWay as Promise<T | undefined>;
+    let onItsWay = true;
+    const pushed = new Promise<T | undefined>((resolvePop) => {
       void this.enqueue(async () => {
-        const entry = await this.resolve(location, extra);
-        if (this.disposed) {
-          resolvePop(undefined);
-          return;
+        try {
+          const entry = await this.resolve(location, extra);
+          if (this.disposed) {
+            resolvePop(undefined);
+            return;
+          }
+          this.popResolvers.set(entry.key, resolvePop as (value: unknown) => void);
+          this.entries = [...this.entries, entry];
+          this.commit('push');
+        } finally {
+          onItsWay = false;
+          if (this.pushesOnTheirWay.get(location) === pushed)
+            this.pushesOnTheirWay.delete(location);
         }
-        this.popResolvers.set(entry.key, resolvePop as (value: unknown) => void);
-        this.entries = [...this.entries, entry];
-        this.commit('push');
       });
     });
+    if (extra === undefined && onItsWay) this.pushesOnTheirWay.set(location, pushed);
+    return pushed;
   }
 
   pop(value?: unknown): boolean {
