@@ -21,10 +21,7 @@ export default defineConfig({
       // address, the splash), and the local builds' emulator wiring and test hooks.
       modules:
         /(?:@capacitor\/(?:preferences|app|splash-screen)\/dist\/esm\/web\.js|src\/app\/(?:connect_local_auth_emulator|install_local_test_hooks)\.ts)$/,
-      firstScript: {
-        page: `${repoRoot}index.html`,
-        module: `${repoRoot}src/app/firebase_main.ts`,
-      },
+      page: `${repoRoot}index.html`,
     }),
     kitColorsPlugin('src/app/core/style/global.css'),
   ],

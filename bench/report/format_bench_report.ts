@@ -86,7 +86,6 @@ function startUpLines(runs: readonly StartUpRun[]): string[] {
 
 /** The application's start-up marks, in the order start-up passes them. */
 const startUpMarks: readonly (readonly [string, string])[] = [
-  ['entry', 'first script runs, Firebase starts'],
   ['script', 'start-up code evaluated, start-up begins'],
   ['firebase', 'Firebase initialised'],
   ['registered', 'registrations made'],

@@ -37,7 +37,6 @@ beforeAll(async () => {
       'document.body.dataset.ready = shared() + always();',
       "document.body.onclick = () => import('./later.js');",
     ].join('\n'),
-    'first.js': "import { shared } from './shared.js';\nwindow.first = shared();",
     'shared.js': 'export function shared() { return "shared"; }',
     'always.js':
       "import { shared } from './shared.js';\nexport function always() { return shared(); }",
@@ -53,7 +52,7 @@ beforeAll(async () => {
       startUpPreloadPlugin({
         fonts: /\.woff2$/,
         modules: /\/always\.js$/,
-        firstScript: { page: path.join(root, 'index.html'), module: path.join(root, 'first.js') },
+        page: path.join(root, 'index.html'),
       }),
     ],
   });
@@ -65,14 +64,6 @@ beforeAll(async () => {
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 describe('the start-up preloads of the page', () => {
-  it('runs the first script before the main one', () => {
-    const html = page();
-    const first = html.indexOf(`src="/${chunkOf('first.js').fileName}"`);
-    const main = html.indexOf(`src="/${chunkOf('index.html').fileName}"`);
-    expect(first).toBeGreaterThan(-1);
-    expect(main).toBeGreaterThan(first);
-  });
-
   it('preloads the modules that start-up always imports, not those loaded later', () => {
     const html = page();
     expect(html).toContain(
@@ -84,7 +75,7 @@ describe('the start-up preloads of the page', () => {
   it('has the first screen’s scripts compiled eagerly, not those loaded later', () => {
     const hinted = (name: string) =>
       chunkOf(name).code.split('\n').slice(0, 2).includes('//# allFunctionsCalledOnLoad');
-    expect(['first.js', 'index.html', 'always.js'].map(hinted)).toEqual([true, true, true]);
+    expect(['index.html', 'always.js'].map(hinted)).toEqual([true, true]);
     expect(hinted('later.js')).toBe(false);
   });
 });

@@ -10,16 +10,11 @@ export interface StartUpPreloads {
    * local wiring): their chunks are preloaded as modules, with the chunks they import.
    */
   readonly modules: RegExp;
-  /**
-   * A module built as an entry of its own and run as the page's first script, before the main one
-   * (a script of its own runs, and its promises settle, before the next script is evaluated): work
-   * that can go on while the main script downloads and is evaluated. Only for that page's build.
-   */
-  readonly firstScript?: { readonly page: string; readonly module: string };
+  /** The application's page: only its build marks the first screen's scripts for eager compiling. */
+  readonly page: string;
 }
 
-const FIRST_SCRIPT_NAME = 'first_script';
-/** V8 compiles every function of a script that starts with this comment eagerly. */
+/** V8 compiles every function of a script eagerly from this comment on. */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 function inputList(input: unknown): string[] {
@@ -67,38 +62,33 @@ function startUpChunks(
 }
 
 /**
- * Brings forward from the page's head what start-up is sure to need, so it downloads (and the
- * modules compile) beside the main script instead of one round trip after another once that runs:
- * the fonts of the first screen, the chunks of the on-demand modules that start-up always imports,
- * and the first script.
+ * Brings forward what start-up is sure to need. From the page's head, the fonts of the first
+ * screen and the chunks of the on-demand modules that start-up always imports download (and the
+ * modules compile) beside the main script, instead of one round trip after another once it runs.
+ * And the scripts of every start are marked for eager compiling: most of their functions run on
+ * the way to the first screen, and compiled eagerly they compile on a background thread while
+ * loading, not one by one on the main thread when first called.
  */
 export function startUpPreloadPlugin(preloads: StartUpPreloads): Plugin {
   let base = '/';
-  let firstScriptBuilt = false;
+  let buildsPage = false;
   return {
     name: 'start-up-preload',
     apply: 'build',
-    // After the build's own rewriting of the chunks, so that the hint stays their first line.
+    // After the build's own rewriting of the chunks, so that nothing comes before the hint but
+    // the build's own short preamble.
     enforce: 'post',
     configResolved(config) {
       base = config.base;
     },
     options(options) {
-      const first = preloads.firstScript;
-      const inputs = inputList(options.input);
-      firstScriptBuilt =
-        first !== undefined && inputs.some((input) => path.resolve(input) === first.page);
-      if (!firstScriptBuilt || first === undefined) return null;
-      const input =
-        typeof options.input === 'object' && !Array.isArray(options.input)
-          ? { ...options.input, [FIRST_SCRIPT_NAME]: first.module }
-          : [...inputs, first.module];
-      return { ...options, input };
+      buildsPage = inputList(options.input).some(
+        (input) => path.resolve(input) === path.resolve(preloads.page),
+      );
+      return null;
     },
     generateBundle(_options, bundle) {
-      if (!firstScriptBuilt) return;
-      // Most functions of the first screen's scripts run on the way to it: compiled eagerly, they
-      // compile on a background thread while downloading, not one by one on the main thread.
+      if (!buildsPage) return;
       const { entries, onDemand } = startUpChunks(chunksOf(bundle), preloads.modules);
       for (const chunk of [...entries, ...onDemand])
         chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
@@ -107,31 +97,14 @@ export function startUpPreloadPlugin(preloads: StartUpPreloads): Plugin {
       order: 'post',
       handler(_html, context) {
         const bundle = context.bundle ?? {};
-        const chunks = chunksOf(bundle);
         const fonts = Object.keys(bundle)
           .filter((file) => preloads.fonts.test(file))
           .sort();
-        const modules = startUpChunks(chunks, preloads.modules)
+        const modules = startUpChunks(chunksOf(bundle), preloads.modules)
           .onDemand.map((chunk) => chunk.fileName)
           .sort();
-        const firstScript = firstScriptBuilt
-          ? [...chunks.values()].find(
-              (chunk) =>
-                chunk.isEntry &&
-                chunk.facadeModuleId !== null &&
-                path.resolve(chunk.facadeModuleId) === preloads.firstScript?.module,
-            )
-          : undefined;
-
-        const tags: HtmlTagDescriptor[] = [];
-        if (firstScript !== undefined)
-          tags.push({
-            tag: 'script',
-            attrs: { type: 'module', crossorigin: '', src: `${base}${firstScript.fileName}` },
-            injectTo: 'head-prepend',
-          });
-        for (const file of fonts)
-          tags.push({
+        return [
+          ...fonts.map((file): HtmlTagDescriptor => ({
             tag: 'link',
             attrs: {
               rel: 'preload',
@@ -141,14 +114,13 @@ export function startUpPreloadPlugin(preloads: StartUpPreloads): Plugin {
               crossorigin: '',
             },
             injectTo: 'head',
-          });
-        for (const file of modules)
-          tags.push({
+          })),
+          ...modules.map((file): HtmlTagDescriptor => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
             injectTo: 'head',
-          });
-        return tags;
+          })),
+        ];
       },
     },
   };

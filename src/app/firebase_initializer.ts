@@ -9,22 +9,12 @@ import {
 import type { AppConfig } from '#/core/base/app/app_config';
 
 let initialized: Auth | null = null;
-let initializing: Promise<Auth> | null = null;
 
 /**
- * Initialises the default Firebase app and its Authentication, which starts restoring the signed-in
- * user from the device's storage. A call while one is under way joins it; a call after a failure
- * tries again; the app and its Authentication are made once.
+ * Initialises the default Firebase app and its Authentication. Safe to call again after a failed
+ * start-up: the app and its Authentication are made once.
  */
-export function initializeFirebase(config: AppConfig): Promise<Auth> {
-  initializing ??= makeAuth(config).catch((error: unknown) => {
-    initializing = null;
-    throw error;
-  });
-  return initializing;
-}
-
-async function makeAuth(config: AppConfig): Promise<Auth> {
+export async function initializeFirebase(config: AppConfig): Promise<Auth> {
   if (initialized !== null) return initialized;
 
   // Loaded before Authentication is made: the emulator must be set before its first request.

@@ -1,6 +1,5 @@
 /** The moments of start-up that the bench's breakdown reads from the page's performance timeline. */
 export type StartUpStep =
-  | 'entry'
   | 'script'
   | 'firebase'
   | 'registered'
