@@ -1,12 +1,6 @@
 /** The moments of start-up that the bench's breakdown reads from the page's performance timeline. */
 export type StartUpStep =
-  | 'script'
-  | 'firebase'
-  | 'registered'
-  | 'messages'
-  | 'render'
-  | 'user-restored'
-  | 'first-screen';
+  'script' | 'firebase' | 'registered' | 'messages' | 'render' | 'user-restored' | 'first-screen';
 
 /** Puts a user-timing mark named "start-up:<step>"; costs a few microseconds and nothing else. */
 export function markStartUp(step: StartUpStep): void {
