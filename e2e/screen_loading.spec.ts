@@ -28,37 +28,6 @@ async function breakDownloads(page: Page, pattern: RegExp) {
 
 const SIGN_UP_CODE = /\/assets\/sign_up_screen-[\w-]+\.js$/;
 
-test('a screen whose code loads on the way comes with its content, the screen below staying till then; a double tap opens it once', async ({
-  page,
-}) => {
-  // Every state of the page that a frame could show: the top screen must never be an empty one.
-  await page.addInitScript(() => {
-    const blank: string[] = [];
-    (window as unknown as { __blankTops: string[] }).__blankTops = blank;
-    new MutationObserver(() => {
-      const top = document.querySelector('.route-screen:not([hidden])');
-      if (top !== null && top.querySelector('*') === null)
-        blank.push(top.getAttribute('data-location') ?? '');
-    }).observe(document, { childList: true, subtree: true, attributes: true });
-  });
-  // The code takes its time, as on a slow connection.
-  await page.route(SIGN_UP_CODE, async (route) => {
-    await new Promise((done) => setTimeout(done, 400));
-    await route.continue();
-  });
-  await openApp(page);
-
-  await button(page, 'Sign up').dblclick();
-  await expectAt(page, '/sign-up');
-  await expect(emailField(page)).toBeVisible();
-  expect(
-    await page.evaluate(() => window.__tarnwick!.router.stack.map((entry) => entry.location)),
-  ).toEqual(['/sign-in', '/sign-up']);
-  expect(
-    await page.evaluate(() => (window as unknown as { __blankTops: string[] }).__blankTops),
-  ).toEqual([]);
-});
-
 test.describe('a screen whose code fails to download', () => {
   test('shows the error view, whose try-again loads the screen', async ({ page }) => {
     const network = await breakDownloads(page, SIGN_UP_CODE);

@@ -7,10 +7,11 @@ export interface RouteDefinition {
 }
 
 /**
- * What a screen whose code loads on its first showing may carry: the router commits a navigation
- * to it once `loadCode` has settled, so that the screen renders at once rather than suspending
- * (React holds a suspended screen back for up to 300 ms after its code has arrived). A failed load
- * is the screen's to report.
+ * What a screen whose code loads on its first showing may carry: the router shows the start
+ * location's screen once `loadCode` has settled, so that it renders at once rather than suspending
+ * (React holds a suspended screen back for up to 300 ms after its code has arrived). Later
+ * navigations show their screen at once, as the user expects of a tap. A failed load is the
+ * screen's to report.
  */
 export interface ScreenCodeLoader {
   loadCode(): Promise<unknown>;

@@ -215,39 +215,27 @@ describe('StackRouter navigation', () => {
     ['arrived', () => Promise.resolve()],
     ['failed to arrive', () => Promise.reject(new Error('Failed to fetch'))],
   ])(
-    'shows a screen that loads its code once the code has %s, the screen it covers meanwhile',
+    'starts on a screen that loads its code once the code has %s; a later push shows it at once',
     async (_outcome, settle) => {
       let arrive!: () => void;
       const loadCode = vi.fn(() => new Promise<void>((done) => (arrive = done)).then(settle));
       const LazyScreen = Object.assign(() => null, { loadCode });
       const router = makeRouter({
         routes: [
-          { path: '/start', component: Screen },
+          { path: '/start', component: LazyScreen },
           { path: '/list', component: LazyScreen },
         ],
       });
-      await router.ready;
-
-      void router.push('/list');
       await vi.waitFor(() => expect(loadCode).toHaveBeenCalledOnce());
       await new Promise((done) => setTimeout(done, 10));
+      expect(router.stack).toEqual([]);
+
+      arrive();
+      await router.ready;
       expect(locations(router)).toEqual(['/start']);
-
-      // A second tap meanwhile is the same navigation.
-      const again = router.push('/list');
-      arrive();
-      await vi.waitFor(() => expect(locations(router)).toEqual(['/start', '/list']));
-      expect(router.stack[1]?.component).toBe(LazyScreen);
-      await new Promise((done) => setTimeout(done, 10));
-      expect(locations(router)).toEqual(['/start', '/list']);
-
-      router.pop('left');
-      await expect(again).resolves.toBe('left');
-      // Once left, the next tap opens it again.
       void router.push('/list');
-      await vi.waitFor(() => expect(loadCode).toHaveBeenCalledTimes(2));
-      arrive();
       await vi.waitFor(() => expect(locations(router)).toEqual(['/start', '/list']));
+      expect(loadCode).toHaveBeenCalledOnce();
     },
   );
 });

@@ -39,8 +39,6 @@ export class StackRouter implements AppRouterController {
   /** One object per registration, so that a remover takes away its own registration only. */
   private readonly interceptors: Array<{ readonly intercept: PopInterceptor }> = [];
   private readonly popResolvers = new Map<number, (value: unknown) => void>();
-  /** Pushes without an extra value asked for and not on the stack yet, by location. */
-  private readonly pushesOnTheirWay = new Map<string, Promise<unknown>>();
   private queue: Promise<void> = Promise.resolve();
   private nextKey = 1;
   private disposed = false;
@@ -73,7 +71,7 @@ export class StackRouter implements AppRouterController {
     // Queued at once, so that navigations asked for meanwhile come after the start.
     this.ready = this.enqueue(async () => {
       const start = platformLocation ? await readPlatformLocation().catch(() => null) : null;
-      await this.replaceStack(start ?? options.initialLocation, undefined);
+      await this.replaceStack(start ?? options.initialLocation, undefined, true);
     });
   }
 
@@ -90,30 +88,18 @@ export class StackRouter implements AppRouterController {
   }
 
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
-    // A tap repeated while the screen is on its way (its code loading, say) opens it once.
-    const sameOnItsWay = extra === undefined ? this.pushesOnTheirWay.get(location) : undefined;
-    if (sameOnItsWay !== undefined) return sameOnItsWay as Promise<T | undefined>;
-    let onItsWay = true;
-    const pushed = new Promise<T | undefined>((resolvePop) => {
+    return new Promise<T | undefined>((resolvePop) => {
       void this.enqueue(async () => {
-        try {
-          const entry = await this.resolve(location, extra);
-          if (this.disposed) {
-            resolvePop(undefined);
-            return;
-          }
-          this.popResolvers.set(entry.key, resolvePop as (value: unknown) => void);
-          this.entries = [...this.entries, entry];
-          this.commit('push');
-        } finally {
-          onItsWay = false;
-          if (this.pushesOnTheirWay.get(location) === pushed)
-            this.pushesOnTheirWay.delete(location);
+        const entry = await this.resolve(location, extra);
+        if (this.disposed) {
+          resolvePop(undefined);
+          return;
         }
+        this.popResolvers.set(entry.key, resolvePop as (value: unknown) => void);
+        this.entries = [...this.entries, entry];
+        this.commit('push');
       });
     });
-    if (extra === undefined && onItsWay) this.pushesOnTheirWay.set(location, pushed);
-    return pushed;
   }
 
   pop(value?: unknown): boolean {
@@ -155,8 +141,8 @@ export class StackRouter implements AppRouterController {
     this.deviceListeners.push(handle);
   }
 
-  private async replaceStack(location: string, extra: unknown): Promise<void> {
-    const entry = await this.resolve(location, extra);
+  private async replaceStack(location: string, extra: unknown, withCode = false): Promise<void> {
+    const entry = await this.resolve(location, extra, withCode);
     if (this.disposed) return;
     const removed = this.entries;
     this.entries = [entry];
@@ -186,7 +172,11 @@ export class StackRouter implements AppRouterController {
    * Follows the redirect chain and finds the screen; failures become the error page. The extra
    * value belongs to the path it was given with: a redirect to another path drops it.
    */
-  private async resolve(target: string, givenExtra: unknown): Promise<RouteEntry> {
+  private async resolve(
+    target: string,
+    givenExtra: unknown,
+    withCode = false,
+  ): Promise<RouteEntry> {
     let location = target;
     try {
       const visited = [location];
@@ -211,8 +201,10 @@ export class StackRouter implements AppRouterController {
     if (component === undefined) {
       return this.errorEntry(location, new Error(`No screen for the location ${location}`));
     }
+    // The start's screen comes with its code, under the splash, where no screen waits for input.
     const { loadCode } = component as Partial<ScreenCodeLoader>;
-    if (typeof loadCode === 'function') await loadCode.call(component).catch(() => undefined);
+    if (withCode && typeof loadCode === 'function')
+      await loadCode.call(component).catch(() => undefined);
     const extra = pathOf(location) === pathOf(target) ? givenExtra : undefined;
     return { key: this.nextKey++, location, extra, component, props: {} };
   }
