@@ -4,8 +4,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { connectPolicyPlugin } from './scripts/vite/connect_policy_plugin.ts';
-import { fontPreloadPlugin } from './scripts/vite/font_preload_plugin.ts';
 import { kitColorsPlugin } from './scripts/vite/kit_colors_plugin.ts';
+import { startUpPreloadPlugin } from './scripts/vite/start_up_preload_plugin.ts';
 
 const repoRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -14,8 +14,15 @@ export default defineConfig({
     react(),
     // The token header must not follow the WebView's requests when they are redirected elsewhere.
     connectPolicyPlugin(`${repoRoot}index.html`),
-    // The text's four weights in the Latin subsets, Polish letters included.
-    fontPreloadPlugin(/manrope-latin-(?:ext-)?(?:400|500|600|700)-normal-[\w-]+\.woff2$/),
+    startUpPreloadPlugin({
+      // The text's four weights in the Latin subsets, Polish letters included.
+      fonts: /manrope-latin-(?:ext-)?(?:400|500|600|700)-normal-[\w-]+\.woff2$/,
+      // The web parts of the plugins that start-up calls (stored values, the app's launch
+      // address, the splash), and the local builds' emulator wiring and test hooks.
+      modules:
+        /(?:@capacitor\/(?:preferences|app|splash-screen)\/dist\/esm\/web\.js|src\/app\/(?:connect_local_auth_emulator|install_local_test_hooks)\.ts)$/,
+      page: `${repoRoot}index.html`,
+    }),
     kitColorsPlugin('src/app/core/style/global.css'),
   ],
   resolve: {

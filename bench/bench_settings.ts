@@ -9,6 +9,7 @@ function wholeNumberFromEnv(name: string): number | null {
 /** The figures that can be measured on their own. */
 export const benchFigureNames = [
   'start-up',
+  'returning-start',
   'input-latency',
   'list-search',
   'memory',

@@ -16,10 +16,13 @@ import { measureListSearch } from './figures/measure_list_search';
 import { measureMemory } from './figures/measure_memory';
 import { measureOnboardingMemory } from './figures/measure_onboarding_memory';
 import { measurePageChange } from './figures/measure_page_change';
+import { measureReturningStart } from './figures/measure_returning_start';
 import { measureStartUp } from './figures/measure_start_up';
 import { measureVideoUpload } from './figures/measure_video_upload';
 import { measureWizardCode } from './figures/measure_wizard_code';
 import { measureWizardInput } from './figures/measure_wizard_input';
+import { openAppAtSignIn } from './figures/open_app_at_sign_in';
+import { traceStartUp } from './figures/trace_start_up';
 import { type BenchFigures, formatBenchReport } from './report/format_bench_report';
 import { deleteEmulatorUser } from './services/delete_emulator_user';
 import { ensureAuthEmulator } from './services/ensure_auth_emulator';
@@ -90,6 +93,7 @@ async function main(): Promise<void> {
   benchUserId = user.uid;
 
   browser = await launchBenchBrowser();
+  const launched = browser;
   const browserVersion = `Chromium ${browser.version()}`;
 
   const wanted = (name: BenchFigureName) => BenchSettings.only.includes(name);
@@ -101,7 +105,15 @@ async function main(): Promise<void> {
       appBuild,
       startUp.map((run) => run.app.scripts),
     );
-    figures = { ...figures, startUp, size };
+    progress('start-up breakdown (traced)');
+    const startUpBreakdown = await traceStartUp(launched, 'start_up', (beforeNavigation) =>
+      openAppAtSignIn(launched, beforeNavigation),
+    );
+    figures = { ...figures, startUp, startUpBreakdown, size };
+  }
+  if (wanted('returning-start')) {
+    progress("7. a returning user's start");
+    figures = { ...figures, ...(await measureReturningStart(browser, progress)) };
   }
   if (wanted('input-latency')) {
     progress('3. input latency');

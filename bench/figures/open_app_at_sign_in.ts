@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright';
+import type { Browser, Page } from 'playwright';
 
 import { appUrl } from '../bench_settings';
 import { openWithStartUpProbe } from './open_with_start_up_probe';
@@ -7,6 +7,9 @@ import { openWithStartUpProbe } from './open_with_start_up_probe';
 const signInFieldSelector = '.route-screen[data-location="/sign-in"] input';
 
 /** A fresh start of the application, signed out, which lands on "/sign-in". */
-export function openAppAtSignIn(browser: Browser) {
-  return openWithStartUpProbe(browser, `${appUrl}/`, signInFieldSelector);
+export function openAppAtSignIn(
+  browser: Browser,
+  beforeNavigation?: (page: Page) => Promise<void>,
+) {
+  return openWithStartUpProbe(browser, `${appUrl}/`, signInFieldSelector, beforeNavigation);
 }

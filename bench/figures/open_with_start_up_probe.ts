@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright';
+import type { Browser, Page } from 'playwright';
 
 import { type BenchPage, openBenchPage } from '../browser/bench_page';
 import { withTimeLimit } from '../browser/with_time_limit';
@@ -9,12 +9,14 @@ const startUpQuietMs = 250;
 
 /**
  * Opens a fresh page at the address and waits until the start-up probe reports the screen whose
- * input `selector` names painted and accepting input.
+ * input `selector` names painted and accepting input. `beforeNavigation` runs on the fresh page
+ * first (to start a trace, say).
  */
 export async function openWithStartUpProbe(
   browser: Browser,
   url: string,
   selector: string,
+  beforeNavigation?: (page: Page) => Promise<void>,
 ): Promise<{ bench: BenchPage; startUp: StartUpProbeResult }> {
   const bench = await openBenchPage(browser);
   try {
@@ -23,6 +25,7 @@ export async function openWithStartUpProbe(
       quietMs: startUpQuietMs,
       limitMs: 10_000,
     });
+    await beforeNavigation?.(bench.page);
     await bench.page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
     await bench.page.waitForFunction(() => window.__startUpProbe !== undefined, null, {
       timeout: 30_000,

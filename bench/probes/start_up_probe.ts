@@ -11,7 +11,7 @@ export interface StartUpProbeResult {
 }
 
 export interface StartUpProbeOptions {
-  /** The input that shows the screen is there, e.g. the sign-in screen's first field. */
+  /** The input or button that shows the screen is there, e.g. the sign-in screen's first field. */
   readonly selector: string;
   /** A quiet main thread for this long counts as accepting input. */
   readonly quietMs: number;
@@ -27,7 +27,7 @@ declare global {
 
 /**
  * Runs in the page before its own scripts (an init script). The screen counts as painted on the
- * first frame shown after its input is in the document, visible, enabled and with its fonts
+ * first frame shown after its input (or button) is in the document, visible, enabled and with its fonts
  * loaded; as accepting input once, from that paint on, no long task (over 50 ms, as reported by
  * the browser) starts within `quietMs` of the last one's end, so a keystroke would be handled
  * without waiting behind start-up work.
@@ -54,7 +54,8 @@ export function installStartUpProbe(options: StartUpProbeOptions): void {
 
   const targetShown = (): boolean => {
     const target = document.querySelector(options.selector);
-    if (!(target instanceof HTMLInputElement) || target.disabled) return false;
+    const control = target instanceof HTMLInputElement || target instanceof HTMLButtonElement;
+    if (!control || target.disabled) return false;
     if (document.getElementById('splash') !== null) return false;
     return target.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   };

@@ -3,7 +3,9 @@ import type { InputLatencyRun } from '../figures/measure_input_latency';
 import type { JavaScriptSize } from '../figures/measure_java_script_size';
 import type { ListSearchRun } from '../figures/measure_list_search';
 import type { MemoryRun } from '../figures/measure_memory';
+import type { ReturningStartRun } from '../figures/measure_returning_start';
 import type { StartUpRun } from '../figures/measure_start_up';
+import type { StartUpBreakdown } from '../figures/trace_start_up';
 import { type WizardFigures, wizardSections } from './format_wizard_figures';
 import {
   count,
@@ -22,6 +24,9 @@ import {
 export interface BenchFigures extends WizardFigures {
   readonly browserVersion: string;
   readonly startUp?: readonly StartUpRun[];
+  readonly startUpBreakdown?: StartUpBreakdown;
+  readonly returningStart?: readonly ReturningStartRun[];
+  readonly returningStartBreakdown?: StartUpBreakdown;
   readonly size?: JavaScriptSize;
   readonly inputLatency?: readonly InputLatencyRun[];
   readonly listSearch?: readonly ListSearchRun[];
@@ -68,6 +73,107 @@ function startUpLines(runs: readonly StartUpRun[]): string[] {
       'goal: at most 1.50x',
     ),
   ];
+}
+
+/** The application's start-up marks, in the order start-up passes them. */
+const startUpMarks: readonly (readonly [string, string])[] = [
+  ['script', 'start-up code evaluated, start-up begins'],
+  ['firebase', 'Firebase initialised'],
+  ['registered', 'registrations made'],
+  ['messages', 'messages of the locale loaded'],
+  ['user-restored', 'signed-in user restored (Firebase)'],
+  ['render', 'root view rendered'],
+  ['first-screen', 'first screen in the page'],
+];
+
+function startUpBreakdownLines(breakdown: StartUpBreakdown): string[] {
+  const at = (value: number) => `at ${milliseconds(value)}`.padStart(10);
+  const between = (span: { start: number; end: number }) =>
+    `${milliseconds(span.start)} – ${milliseconds(span.end)}`.padStart(10);
+  const lines = [
+    '   breakdown of one traced start (tracing slows it), from the start of navigation:',
+    row('  HTML', between(breakdown.html)),
+    row(`  JavaScript download (${breakdown.scripts.files} files)`, between(breakdown.scripts)),
+    row('  parse and compile (main thread)', milliseconds(breakdown.compileMs).padStart(10)),
+    row("  scripts' top level (main thread)", milliseconds(breakdown.evaluateMs).padStart(10)),
+  ];
+  for (const [step, label] of startUpMarks) {
+    const value = breakdown.marks[step];
+    if (value !== undefined) lines.push(row(`  ${label}`, at(value)));
+  }
+  if (breakdown.fonts !== null)
+    lines.push(row(`  fonts (${breakdown.fonts.files} files)`, between(breakdown.fonts)));
+  lines.push(
+    row('  painted', at(breakdown.startUp.painted)),
+    row('  accepting input', at(breakdown.startUp.ready)),
+    row('  main thread busy until then', milliseconds(breakdown.mainThreadMs).padStart(10)),
+  );
+  return lines;
+}
+
+function returningStartLines(
+  runs: readonly ReturningStartRun[],
+  signedOut: readonly StartUpRun[] | undefined,
+): string[] {
+  const lines = [
+    "7. A returning user's start: signed in, registered, account type stored; navigation to the welcome screen painted and accepting input",
+    row(
+      'app, signed in ("/onboarding-welcome")',
+      spread(
+        runs.map((run) => run.app.ready),
+        milliseconds,
+      ),
+    ),
+    row(
+      '  of which until painted',
+      spread(
+        runs.map((run) => run.app.painted),
+        milliseconds,
+      ),
+    ),
+    row(
+      '  is-registered round trip to the backend',
+      spread(
+        runs.map((run) => run.backendRoundTripMs),
+        milliseconds,
+      ),
+    ),
+  ];
+  if (signedOut)
+    lines.push(
+      row(
+        'app, signed out ("/sign-in"), as in 1.',
+        spread(
+          signedOut.map((run) => run.app.ready),
+          milliseconds,
+        ),
+      ),
+    );
+  lines.push(
+    row(
+      'baseline: same font, one input, no script',
+      spread(
+        runs.map((run) => run.baseline.ready),
+        milliseconds,
+      ),
+    ),
+    row(
+      'app / baseline',
+      spread(
+        runs.map((run) => run.app.ready / run.baseline.ready),
+        ratio,
+      ),
+    ),
+    row(
+      'app / (2 x baseline + round trip)',
+      spread(
+        runs.map((run) => run.app.ready / (2 * run.baseline.ready + run.backendRoundTripMs)),
+        ratio,
+      ),
+      'goal: at most 1.00x',
+    ),
+  );
+  return lines;
 }
 
 function sizeLines(size: JavaScriptSize): string[] {
@@ -275,7 +381,18 @@ export function formatBenchReport(figures: BenchFigures): string {
       'Each figure: median  [minimum – maximum] over the runs.',
     ],
   ];
-  if (startUp) sections.push(startUpLines(startUp));
+  if (startUp)
+    sections.push([
+      ...startUpLines(startUp),
+      ...(figures.startUpBreakdown ? startUpBreakdownLines(figures.startUpBreakdown) : []),
+    ]);
+  if (figures.returningStart)
+    sections.push([
+      ...returningStartLines(figures.returningStart, startUp),
+      ...(figures.returningStartBreakdown
+        ? startUpBreakdownLines(figures.returningStartBreakdown)
+        : []),
+    ]);
   if (size) sections.push(sizeLines(size));
   if (inputLatency) sections.push(inputLatencyLines(inputLatency));
   if (listSearch) sections.push(listSearchLines(listSearch));

@@ -64,12 +64,18 @@ beforeAll(async () => {
   await import('#/app/features/new_offer_job/presentation/screens/new_offer_job_processing_screen');
 });
 
-/** Lets React take the steps that follow the test's last one, until `check` holds. */
+/**
+ * Lets React take the steps that follow the test's last one, until `check` holds; the screen's
+ * module may take a while to compile on a busy machine.
+ */
 const until = (check: () => void) =>
-  vi.waitFor(async () => {
-    await act(() => new Promise((done) => setTimeout(done, 5)));
-    check();
-  });
+  vi.waitFor(
+    async () => {
+      await act(() => new Promise((done) => setTimeout(done, 5)));
+      check();
+    },
+    { timeout: 10_000 },
+  );
 
 describe('appRoutes', () => {
   it('has the fifteen paths of the application, in order', () => {
@@ -103,10 +109,10 @@ describe('appRoutes', () => {
             <RouterView router={router} screenErrorComponent={ScreenErrorView} />
           </AppLocalizationDelegate>,
         );
-        await router.ready;
+        // The router shows the start screen once its code is here, layers included.
+        await vi.waitFor(() => expect(loadFeatureLayers).toHaveBeenCalledOnce());
         await new Promise((done) => setTimeout(done, 10));
       });
-      expect(loadFeatureLayers).toHaveBeenCalledOnce();
       expect(screen.queryByRole('heading')).toBeNull();
       expect(screen.queryByRole('status')).toBeNull();
 

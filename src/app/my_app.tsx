@@ -12,6 +12,7 @@ import { AuthenticationBloc } from '#/app/features/authentication/presentation/b
 import { PasswordValidationBloc } from '#/app/features/authentication/presentation/blocs/password_validation/password_validation_bloc';
 import { NewOfferJobRootHolderTypes } from '#/app/features/new_offer_job/new_offer_job_root_holder_types';
 import { OnboardingRootHolderTypes } from '#/app/features/onboarding/onboarding_root_holder_types';
+import { markStartUp } from '#/app/start_up_marks';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
 import { MultiBlocProvider } from '#/platform/bloc/multi_bloc_provider';
 import { sl } from '#/platform/locator/service_locator';
@@ -37,7 +38,10 @@ const rootProviders = [
 
 // The splash stays up while the router has no screen to show (the sign-in state is being restored,
 // or the first screen's code is loading) and goes in the frame that paints the first one.
-const removeSplash = () => splashControl.remove();
+const removeSplash = () => {
+  markStartUp('first-screen');
+  splashControl.remove();
+};
 
 /** The root view: application-wide state holders, texts, toasts and the router's screens. */
 export function MyApp() {

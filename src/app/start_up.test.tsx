@@ -6,7 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const init = vi.hoisted(() => vi.fn<() => Promise<void>>());
 
 vi.mock('#/app/injection_container', () => ({ InjectionContainer: { init } }));
-vi.mock('#/app/firebase_initializer', () => ({ initializeFirebase: () => ({}) }));
+vi.mock('#/app/firebase_initializer', () => ({
+  initializeFirebase: () => ({ authStateReady: () => Promise.resolve() }),
+}));
 vi.mock('#/app/install_local_test_hooks', () => ({ installLocalTestHooks: () => undefined }));
 vi.mock('#/app/core/routing/app_router', () => ({ AppRouter: { getRouter: () => ({}) } }));
 vi.mock('#/app/core/routing/custom_navigator', () => ({

@@ -8,6 +8,7 @@ import { initializeFirebase } from '#/app/firebase_initializer';
 import { InjectionContainer } from '#/app/injection_container';
 import { MyApp } from '#/app/my_app';
 import { StartUpErrorScreen } from '#/app/start_up_error_screen';
+import { markStartUp } from '#/app/start_up_marks';
 import { AppConfig, Configs, ConfigurationError } from '#/core/base/app/app_config';
 import { S } from '#/core/generated/l10n';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
@@ -22,6 +23,7 @@ import { splashControl } from '#/platform/splash/splash_control';
  * start again instead of leaving the splash up.
  */
 export async function startUp(root: Root): Promise<void> {
+  markStartUp('script');
   try {
     splashControl.preserve();
     const messages = S.load(deviceLocale());
@@ -29,10 +31,17 @@ export async function startUp(root: Root): Promise<void> {
     messages.catch(() => undefined);
     const config = AppConfig._getConfigFromEnv();
     const auth = await initializeFirebase(config);
+    markStartUp('firebase');
+    void auth.authStateReady().then(
+      () => markStartUp('user-restored'),
+      () => undefined,
+    );
     // A retried start-up registers everything anew.
     sl.reset();
     await InjectionContainer.init();
+    markStartUp('registered');
     await messages;
+    markStartUp('messages');
     // Local builds only: the build-time check keeps the hooks out of release builds.
     if (import.meta.env.VITE_APP_ENV === 'local' && config.environment === Configs.local) {
       const { installLocalTestHooks } = await import('#/app/install_local_test_hooks');
@@ -41,6 +50,7 @@ export async function startUp(root: Root): Promise<void> {
         auth,
       );
     }
+    markStartUp('render');
     root.render(
       <StrictMode>
         <MyApp />

@@ -6,6 +6,17 @@ export interface RouteDefinition {
   readonly component: ComponentType;
 }
 
+/**
+ * What a screen whose code loads on its first showing may carry: the router shows the start
+ * location's screen once `loadCode` has settled, so that it renders at once rather than suspending
+ * (React holds a suspended screen back for up to 300 ms after its code has arrived). Later
+ * navigations show their screen at once, as the user expects of a tap. A failed load is the
+ * screen's to report.
+ */
+export interface ScreenCodeLoader {
+  loadCode(): Promise<unknown>;
+}
+
 /** What the error page is given: the location that could not be shown and why. */
 export interface RouteErrorProps {
   readonly location: string;

@@ -210,6 +210,34 @@ describe('StackRouter navigation', () => {
     router.pop();
     expect(seen).toEqual(['/home', '/list']);
   });
+
+  it.each([
+    ['arrived', () => Promise.resolve()],
+    ['failed to arrive', () => Promise.reject(new Error('Failed to fetch'))],
+  ])(
+    'starts on a screen that loads its code once the code has %s; a later push shows it at once',
+    async (_outcome, settle) => {
+      let arrive!: () => void;
+      const loadCode = vi.fn(() => new Promise<void>((done) => (arrive = done)).then(settle));
+      const LazyScreen = Object.assign(() => null, { loadCode });
+      const router = makeRouter({
+        routes: [
+          { path: '/start', component: LazyScreen },
+          { path: '/list', component: LazyScreen },
+        ],
+      });
+      await vi.waitFor(() => expect(loadCode).toHaveBeenCalledOnce());
+      await new Promise((done) => setTimeout(done, 10));
+      expect(router.stack).toEqual([]);
+
+      arrive();
+      await router.ready;
+      expect(locations(router)).toEqual(['/start']);
+      void router.push('/list');
+      await vi.waitFor(() => expect(locations(router)).toEqual(['/start', '/list']));
+      expect(loadCode).toHaveBeenCalledOnce();
+    },
+  );
 });
 
 describe('StackRouter pop interceptors', () => {

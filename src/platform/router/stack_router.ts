@@ -9,6 +9,7 @@ import type {
   RedirectHook,
   RouteEntry,
   RouteErrorProps,
+  ScreenCodeLoader,
 } from '#/platform/router/app_router_controller';
 import { pathOf } from '#/platform/router/location_path';
 import { locationOfLink, readPlatformLocation } from '#/platform/router/platform_location';
@@ -70,7 +71,7 @@ export class StackRouter implements AppRouterController {
     // Queued at once, so that navigations asked for meanwhile come after the start.
     this.ready = this.enqueue(async () => {
       const start = platformLocation ? await readPlatformLocation().catch(() => null) : null;
-      await this.replaceStack(start ?? options.initialLocation, undefined);
+      await this.replaceStack(start ?? options.initialLocation, undefined, true);
     });
   }
 
@@ -140,8 +141,8 @@ export class StackRouter implements AppRouterController {
     this.deviceListeners.push(handle);
   }
 
-  private async replaceStack(location: string, extra: unknown): Promise<void> {
-    const entry = await this.resolve(location, extra);
+  private async replaceStack(location: string, extra: unknown, withCode = false): Promise<void> {
+    const entry = await this.resolve(location, extra, withCode);
     if (this.disposed) return;
     const removed = this.entries;
     this.entries = [entry];
@@ -171,7 +172,11 @@ export class StackRouter implements AppRouterController {
    * Follows the redirect chain and finds the screen; failures become the error page. The extra
    * value belongs to the path it was given with: a redirect to another path drops it.
    */
-  private async resolve(target: string, givenExtra: unknown): Promise<RouteEntry> {
+  private async resolve(
+    target: string,
+    givenExtra: unknown,
+    withCode = false,
+  ): Promise<RouteEntry> {
     let location = target;
     try {
       const visited = [location];
@@ -196,6 +201,10 @@ export class StackRouter implements AppRouterController {
     if (component === undefined) {
       return this.errorEntry(location, new Error(`No screen for the location ${location}`));
     }
+    // The start's screen comes with its code, under the splash, where no screen waits for input.
+    const { loadCode } = component as Partial<ScreenCodeLoader>;
+    if (withCode && typeof loadCode === 'function')
+      await loadCode.call(component).catch(() => undefined);
     const extra = pathOf(location) === pathOf(target) ? givenExtra : undefined;
     return { key: this.nextKey++, location, extra, component, props: {} };
   }
