@@ -19,7 +19,8 @@ export function ClickableText({ spans, style, id }: ClickableTextProps) {
             // Parts are fixed for a paragraph; their order is their identity.
             key={index}
             type="button"
-            className="tw-ink"
+            // A link in a line of text is one line high; its target reaches 44 px around it.
+            className="tw-ink tw-hit44"
             onClick={span.onTap}
             style={{
               display: 'inline',

@@ -106,7 +106,9 @@ function CustomSelectableButtonBase({
           alignItems: 'center',
           justifyContent: 'center',
           width: fixedSize?.width ?? '100%',
-          height: fixedSize?.height,
+          // A centred text wraps, so a longer translation grows the button instead of being cut.
+          height: isCentered ? undefined : fixedSize?.height,
+          minHeight: isCentered ? fixedSize?.height : undefined,
           minWidth: 0,
           padding,
           margin: 0,
@@ -142,9 +144,9 @@ function CustomSelectableButtonBase({
                 id={textId}
                 style={{
                   ...textStyle,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
+                  ...(isCentered
+                    ? { textAlign: 'center', overflowWrap: 'anywhere' }
+                    : { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }),
                   minWidth: 0,
                 }}
               >
