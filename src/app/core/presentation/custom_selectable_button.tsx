@@ -106,9 +106,9 @@ function CustomSelectableButtonBase({
           alignItems: 'center',
           justifyContent: 'center',
           width: fixedSize?.width ?? '100%',
-          // A centred text wraps, so a longer translation grows the button instead of being cut.
-          height: isCentered ? undefined : fixedSize?.height,
-          minHeight: isCentered ? fixedSize?.height : undefined,
+          // The text wraps, so a longer translation or a larger text grows the button instead
+          // of being cut.
+          minHeight: fixedSize?.height,
           minWidth: 0,
           padding,
           margin: 0,
@@ -144,9 +144,8 @@ function CustomSelectableButtonBase({
                 id={textId}
                 style={{
                   ...textStyle,
-                  ...(isCentered
-                    ? { textAlign: 'center', overflowWrap: 'anywhere' }
-                    : { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }),
+                  textAlign: isCentered ? 'center' : 'start',
+                  overflowWrap: 'anywhere',
                   minWidth: 0,
                 }}
               >
