@@ -6,6 +6,7 @@ import {
   expectAt,
   openApp,
   passwordField,
+  toast,
   topScreen,
 } from './support/auth_flows';
 import { catalogueText, wheelName } from './support/catalogue';
@@ -59,11 +60,17 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
       await passwordField(page, texts[language].passwordLabel).fill('short');
       await emailField(page, texts[language].emailLabel).focus();
       await check('sign-in-errors');
+      // A refused sign-in: its error toast over the screen.
+      const known = await createPasswordUser({ verified: true });
+      await emailField(page, texts[language].emailLabel).fill(known.email);
+      await passwordField(page, texts[language].passwordLabel).fill('Wrong-passw0rd!');
+      await button(page, texts[language].login).click();
+      await expect(toast(page, t('signInFailure'))).toBeVisible();
+      await check('sign-in-error-toast');
 
       await button(page, t('forgotPassword')).click();
       await expectAt(page, '/reset-password');
       await check('reset-password');
-      const known = await createPasswordUser({ verified: true });
       await emailField(page, texts[language].emailLabel).fill(known.email);
       await button(page, t('sendResetLink')).click();
       await expect(topScreen(page).getByText(t('resetPasswordConfirmDescription'))).toBeVisible();
