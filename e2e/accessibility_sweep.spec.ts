@@ -19,7 +19,16 @@ import {
   tickLanguages,
 } from './support/employee_flows';
 import { createPasswordUser, emulatorIsUp, uniqueEmail } from './support/emulator';
-import { choose, cropScreen, jpegOfSize, pdfOfSize, photo, video } from './support/media_chooser';
+import {
+  addFromDevice,
+  choose,
+  confirmCrop,
+  cropScreen,
+  jpegOfSize,
+  pdfOfSize,
+  photo,
+  video,
+} from './support/media_chooser';
 import {
   acceptTerms,
   backend,
@@ -162,25 +171,12 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
       await next('6/9');
 
       await check('employer-6');
-      await topScreen(page)
-        .getByRole('button', { name: t('add'), exact: true })
-        .click();
-      await check('employer-6-photo-source-sheet');
-      await choose(
-        page,
-        () =>
-          page
-            .getByRole('dialog')
-            .getByRole('button', { name: t('selectFromDevice') })
-            .click(),
-        jpegOfSize(photo.length, 'logo.jpg'),
+      await addFromDevice(page, jpegOfSize(photo.length, 'logo.jpg'), language, () =>
+        check('employer-6-photo-source-sheet'),
       );
       await expect(cropScreen(page)).toBeVisible();
       await check('crop');
-      await cropScreen(page)
-        .getByRole('button', { name: t('confirm') })
-        .click();
-      await expect(cropScreen(page)).toHaveCount(0);
+      await confirmCrop(page, language);
       await expect(
         topScreen(page).getByTestId('avatar-or-placeholder').locator('img'),
       ).toBeVisible();
@@ -188,21 +184,8 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
       await next('7/9');
 
       await check('employer-7');
-      await topScreen(page)
-        .getByRole('button', { name: t('add'), exact: true })
-        .click();
-      await choose(
-        page,
-        () =>
-          page
-            .getByRole('dialog')
-            .getByRole('button', { name: t('selectFromDevice') })
-            .click(),
-        jpegOfSize(photo.length, 'hall.jpg'),
-      );
-      await cropScreen(page)
-        .getByRole('button', { name: t('confirm') })
-        .click();
+      await addFromDevice(page, jpegOfSize(photo.length, 'hall.jpg'), language);
+      await confirmCrop(page, language);
       await expect(topScreen(page).getByTestId('photo-gallery-picker').locator('img')).toHaveCount(
         1,
       );
@@ -214,18 +197,8 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
       await next('9/9');
 
       await check('employer-9');
-      await topScreen(page)
-        .getByRole('button', { name: t('add'), exact: true })
-        .click();
-      await check('employer-9-video-source-sheet');
-      await choose(
-        page,
-        () =>
-          page
-            .getByRole('dialog')
-            .getByRole('button', { name: t('selectFromDevice') })
-            .click(),
-        video('video_2s.webm'),
+      await addFromDevice(page, video('video_2s.webm'), language, () =>
+        check('employer-9-video-source-sheet'),
       );
       await expect(topScreen(page).getByRole('button', { name: t('remove') })).toBeVisible();
       await check('employer-9-filled');
