@@ -176,7 +176,7 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
       );
       await expect(cropScreen(page)).toBeVisible();
       await check('crop');
-      await confirmCrop(page, language);
+      await confirmCrop(page, t('confirm'));
       await expect(
         topScreen(page).getByTestId('avatar-or-placeholder').locator('img'),
       ).toBeVisible();
@@ -185,7 +185,7 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
 
       await check('employer-7');
       await addFromDevice(page, jpegOfSize(photo.length, 'hall.jpg'), language);
-      await confirmCrop(page, language);
+      await confirmCrop(page, t('confirm'));
       await expect(topScreen(page).getByTestId('photo-gallery-picker').locator('img')).toHaveCount(
         1,
       );
@@ -449,6 +449,9 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
       await button(page, t('next')).click();
       await expectAt(page, '/onboarding-success');
       await check('employee-success');
+      await button(page, t('next')).click();
+      await expectAt(page, '/home');
+      await check('employee-home');
     });
   });
 }

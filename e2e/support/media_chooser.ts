@@ -86,11 +86,11 @@ export async function addFromDevice(
 
 export const cropScreen = (page: Page) => page.getByTestId('crop-screen');
 
-/** Confirms the crop screen that is open now and waits until it has gone. */
-export async function confirmCrop(page: Page, language: Language = 'en'): Promise<void> {
+/** Confirms the crop screen that is open now (`confirm` names its button) and waits until it has gone. */
+export async function confirmCrop(page: Page, confirm = 'Confirm'): Promise<void> {
   const screen = cropScreen(page);
   const image = await screen.getAttribute('data-image');
-  await screen.getByRole('button', { name: catalogueText(language, 'confirm') }).click();
+  await screen.getByRole('button', { name: confirm }).click();
   await expect(page.locator(`[data-testid="crop-screen"][data-image="${image}"]`)).toHaveCount(0);
 }
 

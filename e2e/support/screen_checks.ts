@@ -89,7 +89,7 @@ export async function overflowsOf(page: Page): Promise<string[]> {
 /**
  * Interactive elements whose touch target is smaller than 44 x 44 px. A control's target is the
  * largest of its own box, the label that takes an input's taps, and a pseudo-element that widens
- * it.
+ * it. Links within a line of text are left out, as their line sets their height.
  */
 export async function smallTargetsOf(page: Page): Promise<string[]> {
   return page.evaluate(
@@ -102,6 +102,14 @@ export async function smallTargetsOf(page: Page): Promise<string[]> {
           seen.add(element);
           if (element.closest('[inert], [aria-hidden="true"]')) continue;
           if (!element.checkVisibility({ visibilityProperty: true })) continue;
+          // A link inside a sentence is as high as its line: a wider target would cover the
+          // links on the lines next to it.
+          const parent = element.parentElement;
+          const inSentence =
+            getComputedStyle(element).display === 'inline' &&
+            parent !== null &&
+            (parent.textContent ?? '').trim() !== (element.textContent ?? '').trim();
+          if (inSentence) continue;
           const boxes = [element.getBoundingClientRect()];
           const labels =
             element instanceof HTMLInputElement && element.labels ? [...element.labels] : [];

@@ -19,8 +19,7 @@ export function ClickableText({ spans, style, id }: ClickableTextProps) {
             // Parts are fixed for a paragraph; their order is their identity.
             key={index}
             type="button"
-            // A link in a line of text is one line high; its target reaches 44 px around it.
-            className="tw-ink tw-hit44"
+            className="tw-ink"
             onClick={span.onTap}
             style={{
               display: 'inline',
