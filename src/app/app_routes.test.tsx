@@ -60,6 +60,8 @@ async function registerJobOfferLayers(): Promise<void> {
 beforeAll(async () => {
   await import('#/app/features/onboarding/presentation/screens/onboarding_success_page');
   await import('#/app/features/new_offer_job/presentation/screens/new_offer_job_welcome_screen');
+  await import('#/app/features/new_offer_job/presentation/screens/new_offer_job_screen');
+  await import('#/app/features/new_offer_job/presentation/screens/new_offer_job_processing_screen');
 });
 
 /** Lets React take the steps that follow the test's last one, until `check` holds. */

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { CustomChip } from '#/app/core/presentation/custom_chip';
@@ -22,5 +22,19 @@ describe('CustomChip', () => {
     await user.click(screen.getByRole('button', { name: 'Delete Driver' }));
     expect(onSelected).toHaveBeenCalledWith(false);
     expect(onDeleted).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows its picture, and a plain disc in place of one that cannot be loaded', () => {
+    const { container } = renderWithKit(
+      <CustomChip label="Gym" isSelected={false} avatarUrl="http://backend/icons/gym.svg" />,
+    );
+    const picture = container.querySelector('img');
+    expect(picture).toHaveAttribute('src', 'http://backend/icons/gym.svg');
+    expect(screen.queryByTestId('custom-chip-avatar-placeholder')).toBeNull();
+
+    fireEvent.error(picture!);
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByTestId('custom-chip-avatar-placeholder')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Gym' })).toBeEnabled();
   });
 });

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { SvgIcon } from '#/app/core/presentation/svg_icon';
 import { CustomTextStyle } from '#/app/core/style/custom_text_style';
 import { SvgImages } from '#/app/core/style/svg_images';
@@ -13,6 +15,30 @@ export interface CustomChipProps {
   onDeleted?: () => void;
   /** Address of a network picture shown before the label. */
   avatarUrl?: string;
+}
+
+const avatarStyle = { width: 24, height: 24, borderRadius: '50%', flex: 'none' } as const;
+
+/** The chip's picture; one that cannot be loaded leaves a plain disc in its place. */
+function ChipAvatar({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed || url === '') {
+    return (
+      <span
+        data-testid="custom-chip-avatar-placeholder"
+        style={{ ...avatarStyle, display: 'inline-block', background: KitColors.divider }}
+      />
+    );
+  }
+  return (
+    <img
+      src={url}
+      alt=""
+      loading="lazy"
+      onError={() => setFailed(true)}
+      style={{ ...avatarStyle, objectFit: 'cover' }}
+    />
+  );
 }
 
 /** A chosen item as a rounded chip. */
@@ -59,14 +85,7 @@ export function CustomChip({
           ['--tw-ink' as string]: 'rgba(25, 127, 222, 0.12)',
         }}
       >
-        {avatarUrl !== undefined && (
-          <img
-            src={avatarUrl}
-            alt=""
-            loading="lazy"
-            style={{ width: 24, height: 24, borderRadius: '50%', objectFit: 'cover', flex: 'none' }}
-          />
-        )}
+        {avatarUrl !== undefined && <ChipAvatar key={avatarUrl} url={avatarUrl} />}
         <span
           style={{
             ...CustomTextStyle.base.s14.w500.colorGrey700,

@@ -5,10 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPaths } from '#/app/core/routing/app_paths';
 import { type AppRouteDefinition, AppRouter, type GuardAuth } from '#/app/core/routing/app_router';
 import { CustomNavigator } from '#/app/core/routing/custom_navigator';
-import { PendingScreen } from '#/app/core/routing/pending_screen';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
 import type { AppRouterController } from '#/platform/router/app_router_controller';
 import { RouterView } from '#/platform/router/router_view';
+import { useRouteLocation } from '#/platform/router/use_route_location';
 
 vi.mock('@capacitor/app', () => ({
   App: {
@@ -17,10 +17,15 @@ vi.mock('@capacitor/app', () => ({
   },
 }));
 
+/** A screen that names its location. */
+function LocationScreen() {
+  return <h1>{useRouteLocation()}</h1>;
+}
+
 // Every path shows a screen that names its location.
 const routes: AppRouteDefinition[] = Object.values(AppPaths).map((path) => ({
   path,
-  component: PendingScreen,
+  component: LocationScreen,
 }));
 
 type FakeUser = { emailVerified: boolean; providers: string[] };

@@ -26,8 +26,11 @@ import { NewOfferJobProcessingScreen } from '#/app/features/new_offer_job/presen
 import { NewOfferJobScreen } from '#/app/features/new_offer_job/presentation/screens/new_offer_job_screen';
 import { NewOfferJobWelcomeScreen } from '#/app/features/new_offer_job/presentation/screens/new_offer_job_welcome_screen';
 import { Country } from '#/app/features/onboarding/domain/entities/country';
+import { Skill } from '#/app/features/onboarding/domain/entities/skill';
 import { WorkType } from '#/app/features/onboarding/domain/entities/work_type';
-import { EmployerInformationInjector } from '#/app/features/onboarding/features/employer/employer_information_injector';
+import { Language } from '#/app/features/onboarding/features/employee/domain/entities/language';
+import { LanguageLevel } from '#/app/features/onboarding/features/employee/domain/entities/language_level';
+import { MediaInjector } from '#/app/media_injector';
 import { AppLocalizationDelegate } from '#/core/l10n/app_localization_delegate';
 import { sl } from '#/platform/locator/service_locator';
 import type { AppRouterController } from '#/platform/router/app_router_controller';
@@ -43,9 +46,6 @@ vi.mock('@capacitor/app', () => ({
   },
 }));
 vi.mock('#/app/core/presentation/bot_toasts', () => ({ BotToasts: { error: vi.fn() } }));
-vi.mock('#/app/features/onboarding/onboarding_injector', () => ({
-  OnboardingInjector: { init: async () => {} },
-}));
 
 const dictionary = new DictionaryCatalog().newJobOfferJson('http://backend.test');
 
@@ -89,7 +89,7 @@ class FakeBackend {
 }
 
 const euro = new Currency('EUR', 'Euro', '€');
-/** An offer whose first three pages are filled, so that Next takes each of them. */
+/** An offer whose pages are filled, so that Next takes each of them. */
 const filled = new NewOfferJob({
   offerTitle: 'Welder',
   workTypes: [new WorkType('wt1', 'Welder')],
@@ -105,6 +105,10 @@ const filled = new NewOfferJob({
     currency: euro,
     specifiedAmount: 5000,
   }),
+  skills: [new Skill('s1', 'Welding', [])],
+  languages: [new Language('pl', 'Polish', LanguageLevel.native)],
+  // Ahead of whenever the test runs.
+  offerExpirationDate: new Date(Date.now() + 30 * 86_400_000),
 });
 
 const Home = () => <h1>Home Screen</h1>;
@@ -120,7 +124,7 @@ async function openApp(stack: readonly string[]) {
   backend = new FakeBackend();
   sl.registerSingleton(ErrorHandler, new ErrorHandlerImpl());
   sl.registerSingleton(HttpClient, backend.client, { instanceName: 'global' });
-  await EmployerInformationInjector.init();
+  MediaInjector.init();
   await NewOfferJobInjector.init();
   sl.get(SetNewOfferJobRepository).setNewOfferJob(filled.values);
 
@@ -158,11 +162,17 @@ const top = () => {
 
 /** Next on each page up to the last, which it presses `times` times at once. */
 async function finishWizard(times = 1) {
-  for (const title of ['Basic info', 'Work description']) {
+  for (const title of [
+    'Basic info',
+    'Work description',
+    'Contract and salary',
+    'Employee experience',
+    'Additional details',
+  ]) {
     await top().findByRole('heading', { name: title });
     await user.click(top().getByRole('button', { name: 'Next' }));
   }
-  await top().findByRole('heading', { name: 'Contract and salary' });
+  await top().findByRole('heading', { name: 'Photos and video' });
   const next = top().getByRole('button', { name: 'Next' });
   for (let time = 0; time < times; time += 1) next.click();
 }
@@ -177,10 +187,10 @@ describe('the job-offer wizard', () => {
     await openApp([AppPaths.home, AppPaths.newOfferJobWelcome]);
     await user.click(top().getByRole('button', { name: 'Start' }));
     await top().findByRole('heading', { name: 'Basic info' });
-    expect(top().getByRole('progressbar')).toHaveAccessibleName('1/3');
+    expect(top().getByRole('progressbar')).toHaveAccessibleName('1/6');
     await user.click(top().getByRole('button', { name: 'Next' }));
     expect(await top().findByRole('heading', { name: 'Work description' })).toHaveFocus();
-    expect(top().getByRole('progressbar')).toHaveAccessibleName('2/3');
+    expect(top().getByRole('progressbar')).toHaveAccessibleName('2/6');
 
     await user.click(top().getByRole('button', { name: 'Back' }));
     expect(await top().findByRole('heading', { name: 'Basic info' })).toHaveFocus();
@@ -215,7 +225,7 @@ describe('the job-offer wizard', () => {
     await waitFor(() => expect(locations()).toEqual([AppPaths.newOfferJob]));
     expect(BotToasts.error).toHaveBeenCalledExactlyOnceWith('Failed to create new job offer..');
     expect(await top().findByRole('textbox', { name: 'Offer title*' })).toHaveValue('Welder');
-    expect(top().getByRole('progressbar')).toHaveAccessibleName('1/3');
+    expect(top().getByRole('progressbar')).toHaveAccessibleName('1/6');
 
     await finishWizard();
     await waitFor(() => expect(backend.creations).toHaveLength(2));

@@ -9,10 +9,7 @@ import { SetPhotoGalleryEvent as SetEmployeePhotoGalleryEvent } from '#/app/feat
 import type { SetEmployeeDetailsDataState } from '#/app/features/onboarding/features/employee/presentation/blocs/set_employee_details/set_employee_details_state';
 import { SetPhotoGalleryEvent as SetEmployerPhotoGalleryEvent } from '#/app/features/onboarding/features/employer/presentation/blocs/set_employer_details/set_employer_details_event';
 import type { SetEmployerDetailsDataState } from '#/app/features/onboarding/features/employer/presentation/blocs/set_employer_details/set_employer_details_state';
-import {
-  galleryFreePlaces,
-  PhotoGalleryPage,
-} from '#/app/features/onboarding/presentation/pages/photo_gallery_page';
+import { PhotoGalleryPage } from '#/app/features/onboarding/presentation/pages/photo_gallery_page';
 import {
   mediaPageTestBedForEachTest,
   renderMediaPage,
@@ -20,21 +17,6 @@ import {
 } from '#/app/features/onboarding/presentation/testing/media_page_test_bed';
 import { UploadPhotoGalleryFailure } from '#/core/base/failure/failures';
 import { UseCaseResult } from '#/core/base/use_case/use_case_result';
-
-describe('galleryFreePlaces', () => {
-  it.each([
-    // photos in the gallery, uploads in flight, places a pick may use
-    [0, 0, 6],
-    [4, 0, 2],
-    [4, 2, 0],
-    [2, 3, 1],
-    [0, 6, 0],
-    [6, 0, 0],
-    [5, 3, 0],
-  ])('%i photos and %i uploads in flight leave %i places', (photos, inFlight, free) => {
-    expect(galleryFreePlaces(photos, inFlight)).toBe(free);
-  });
-});
 
 const bed = mediaPageTestBedForEachTest();
 

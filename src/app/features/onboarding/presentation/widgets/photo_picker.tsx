@@ -48,6 +48,8 @@ export interface PhotoPickerProps {
   onRemove: () => void;
   /** Given the uploaded picture's reference. */
   onUploaded: (media: MediaDetails) => void;
+  /** Names the pick sheet; "Profile photo" when not given. */
+  sheetLabel?: string;
 }
 
 export type RectanglePhotoPickerProps = PhotoPickerProps & MediaTileSizeProps;
@@ -74,6 +76,7 @@ function PhotoPickerTile({
   onImageSelected,
   onRemove,
   onUploaded,
+  sheetLabel,
   shape,
   width,
   height,
@@ -99,7 +102,7 @@ function PhotoPickerTile({
 
   function onPick() {
     void CustomModal.show({
-      ariaLabel: s.profilePhoto,
+      ariaLabel: sheetLabel ?? s.profilePhoto,
       child: (
         <ProfilePhotoModalChild
           onSelectFromDevice={() => imageBloc.add(new PickImageEvent(CustomCropRatio.square))}
