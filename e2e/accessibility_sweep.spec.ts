@@ -19,6 +19,7 @@ import {
   tickLanguages,
 } from './support/employee_flows';
 import { createPasswordUser, emulatorIsUp, uniqueEmail } from './support/emulator';
+import { jobOfferWizard } from './support/job_offer_flows';
 import {
   addFromDevice,
   choose,
@@ -266,6 +267,72 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
       await amounts.nth(1).fill('6000');
       await saveIn(page, t('salary'), t);
       await check('offer-3-filled');
+      await topScreen(page).getByText(t('shiftSystemWork'), { exact: true }).click();
+
+      const offer = jobOfferWizard(page, language);
+      await offer.next();
+      await offer.expectPage(4);
+      await check('offer-4');
+      for (const [caption, prompt, title] of [
+        [
+          'jobOfferEmployeeExperienceSkillsTitle',
+          'jobOfferEmployeeExperienceSkillsSelectTitle',
+          'skills',
+        ],
+        [
+          'jobOfferEmployeeExperienceWorkExperienceTitle',
+          'jobOfferEmployeeExperienceWorkExperienceSelectTitle',
+          'jobOfferEmployeeExperienceWorkExperienceModalTitle',
+        ],
+        [
+          'jobOfferEmployeeExperienceLanguagesTitle',
+          'jobOfferEmployeeExperienceLanguagesSelectTitle',
+          'languages',
+        ],
+      ] as const) {
+        await offer.screenButton(`${offer.required(caption)} ${t(prompt)}`).click();
+        await expect(offer.sheet(t(title))).toBeVisible();
+        await check(`offer-4-${title}-sheet`);
+        await page.keyboard.press('Escape');
+        await expect(offer.sheet(t(title))).toBeHidden();
+      }
+      await offer.fillEmployeeExperience();
+      await check('offer-4-filled');
+      await offer.next();
+
+      await offer.expectPage(5);
+      await check('offer-5');
+      for (const [name, title] of [
+        [
+          `${offer.required('offerExpirationDate')} ${t('selectExpirationDate')}`,
+          'offerExpirationDate',
+        ],
+        [`${offer.optional('benefits')} ${t('addEmployeeBenefits')}`, 'benefits'],
+      ] as const) {
+        await offer.screenButton(name).click();
+        await expect(offer.sheet(t(title))).toBeVisible();
+        await check(`offer-5-${title}-sheet`);
+        await page.keyboard.press('Escape');
+        await expect(offer.sheet(t(title))).toBeHidden();
+      }
+      await offer.fillAdditionalDetails();
+      await check('offer-5-filled');
+      await offer.next();
+
+      await offer.expectPage(6);
+      await check('offer-6');
+      for (const key of ['mainPhoto', 'photoGallery', 'video']) {
+        await offer
+          .section(key)
+          .getByRole('button', { name: t('add'), exact: true })
+          .click();
+        await expect(offer.sheet(t(key))).toBeVisible();
+        await check(`offer-6-${key}-sheet`);
+        await page.keyboard.press('Escape');
+        await expect(offer.sheet(t(key))).toBeHidden();
+      }
+      await offer.fillPhotosAndVideo();
+      await check('offer-6-filled');
 
       // The answer waits a moment, so the processing screen can be looked at.
       await backend.addFault({
@@ -275,13 +342,10 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
         times: 1,
         delayMs: 1_500,
       });
-      await button(page, t('next')).click();
+      await offer.next();
       await expectAt(page, '/new-offer-job-processing');
       await check('offer-processing');
-      await expect(topScreen(page)).not.toHaveAttribute(
-        'data-location',
-        '/new-offer-job-processing',
-      );
+      await expectAt(page, '/home');
     });
 
     test('the employee wizard with its sheets and dialogs', async ({ page }, testInfo) => {
@@ -457,7 +521,7 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
 }
 
 /** The job offer wizard's number of pages. */
-const OFFER_PAGES = 3;
+const OFFER_PAGES = 6;
 
 const field = (page: Page, name: string): Locator =>
   topScreen(page).getByRole('textbox', { name, exact: true });
