@@ -113,6 +113,7 @@ for (const language of ['en', 'pl'] as const satisfies readonly Language[]) {
       await check('employer-welcome');
       await button(page, t('next')).click();
       await expectAt(page, '/regulation-accept');
+      await expect(topScreen(page).getByRole('checkbox')).toBeVisible();
       await check('regulation-accept');
       await button(page, t('privacyPolicy')).click();
       await expectAt(page, '/terms');

@@ -106,8 +106,7 @@ export async function smallTargetsOf(page: Page): Promise<string[]> {
           // links on the lines next to it.
           const parent = element.parentElement;
           const inSentence =
-            getComputedStyle(element).display === 'inline' &&
-            parent !== null &&
+            parent?.tagName === 'P' &&
             (parent.textContent ?? '').trim() !== (element.textContent ?? '').trim();
           if (inSentence) continue;
           const boxes = [element.getBoundingClientRect()];
@@ -153,6 +152,9 @@ export async function expectWithinWidth(page: Page): Promise<void> {
  * 44 x 44 px. The findings are soft, so one run lists every screen's faults.
  */
 export async function checkScreen(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  // A screen's code may still be loading when its address is shown; every screen and sheet has a
+  // button (the screens below the top one, and below an open sheet, are hidden from this query).
+  await expect(page.getByRole('button').first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   await snapshot(page, testInfo, name, true);
   expect.soft(await overflowsOf(page), `${name}: overflows`).toEqual([]);
