@@ -21,12 +21,15 @@ interface ContrastData {
   bgColor?: string;
 }
 
-/** No serious or critical accessibility violation on the page as it stands. */
-export async function expectAccessible(
+/**
+ * The serious and critical accessibility violations on the page as it stands, each as its rule and
+ * the elements it found; the whole report is attached to the test.
+ */
+export async function graveViolations(
   page: Page,
   testInfo: TestInfo,
   name: string,
-): Promise<void> {
+): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
   const grave = results.violations
     .map((violation) =>
@@ -45,10 +48,17 @@ export async function expectAccessible(
   const report = testInfo.outputPath(`${name}-axe.json`);
   await writeFile(report, JSON.stringify(results.violations, null, 2));
   await testInfo.attach(`${name}-axe`, { path: report, contentType: 'application/json' });
-  expect(
-    grave.map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    ),
-  ).toEqual([]);
+  return grave.map(
+    (violation) =>
+      `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+  );
+}
+
+/** No serious or critical accessibility violation on the page as it stands. */
+export async function expectAccessible(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+): Promise<void> {
+  expect(await graveViolations(page, testInfo, name)).toEqual([]);
 }

@@ -3,6 +3,10 @@ import { fileURLToPath } from 'node:url';
 
 import { expect, type Page } from '@playwright/test';
 
+import { topScreen } from './auth_flows';
+import { catalogueText } from './catalogue';
+import type { Language } from './onboarding_flows';
+
 // Picking media through the browser's real file chooser, and what the media views show then.
 const fixtures = fileURLToPath(new URL('../fixtures/media/', import.meta.url));
 
@@ -64,6 +68,26 @@ export async function choose(
   await (await chooser).setFiles(list as string[] | Payload[]);
   // The chooser's input leaves the page once the pick is answered.
   await expect(page.locator('input[data-media-chooser]')).toHaveCount(0);
+}
+
+/**
+ * The page's Add, then "Select from device" in the sheet it opens, answered with `files`;
+ * `onSheet` runs while the sheet is open.
+ */
+export async function addFromDevice(
+  page: Page,
+  files: string | Payload | (string | Payload)[],
+  language: Language = 'en',
+  onSheet?: () => Promise<void>,
+): Promise<void> {
+  await topScreen(page)
+    .getByRole('button', { name: catalogueText(language, 'add'), exact: true })
+    .click();
+  await onSheet?.();
+  const fromDevice = page
+    .getByRole('dialog')
+    .getByRole('button', { name: catalogueText(language, 'selectFromDevice') });
+  await choose(page, () => fromDevice.click(), files);
 }
 
 export const cropScreen = (page: Page) => page.getByTestId('crop-screen');

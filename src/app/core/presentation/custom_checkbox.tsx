@@ -50,6 +50,9 @@ export function CustomCheckbox({
           display: 'flex',
           alignItems: 'center',
           gap: 8,
+          // A box without a caption still takes taps over 44 by 44.
+          minWidth: 44,
+          boxSizing: 'border-box',
           padding: '12px 8px',
           borderRadius: 8,
           ['--tw-ink' as string]: KitColors.overlay,

@@ -106,7 +106,9 @@ function CustomSelectableButtonBase({
           alignItems: 'center',
           justifyContent: 'center',
           width: fixedSize?.width ?? '100%',
-          height: fixedSize?.height,
+          // The text wraps, so a longer translation or a larger text grows the button instead
+          // of being cut.
+          minHeight: fixedSize?.height,
           minWidth: 0,
           padding,
           margin: 0,
@@ -142,9 +144,8 @@ function CustomSelectableButtonBase({
                 id={textId}
                 style={{
                   ...textStyle,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
+                  textAlign: isCentered ? 'center' : 'start',
+                  overflowWrap: 'anywhere',
                   minWidth: 0,
                 }}
               >

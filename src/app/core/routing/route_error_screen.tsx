@@ -25,7 +25,7 @@ export function RouteErrorScreen({ location }: RouteErrorProps) {
         textAlign: 'center',
       }}
     >
-      <h1 style={{ fontSize: 20, fontWeight: 600, margin: 0, whiteSpace: 'pre-wrap' }}>
+      <h1 style={{ fontSize: '1.25rem', fontWeight: 600, margin: 0, whiteSpace: 'pre-wrap' }}>
         {s.somethingWentWrong}
       </h1>
       <button

@@ -10,7 +10,7 @@ describe('CustomTextStyle', () => {
     const b = CustomTextStyle.base.colorWhite.s16.w600;
     expect({ ...a }).toEqual({
       fontFamily: 'Manrope',
-      fontSize: 16,
+      fontSize: '1rem',
       fontWeight: 600,
       color: '#FFFFFF',
     });
@@ -25,7 +25,7 @@ describe('CustomTextStyle', () => {
   });
 
   it('keeps the last value of a property set twice', () => {
-    expect(CustomTextStyle.base.s12.s24.fontSize).toBe(24);
+    expect(CustomTextStyle.base.s12.s24.fontSize).toBe('1.5rem');
     expect(CustomTextStyle.base.w400.w700.underline.lineHeight12).toMatchObject({
       fontWeight: 700,
       textDecoration: 'underline',

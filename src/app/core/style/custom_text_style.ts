@@ -8,6 +8,12 @@ type TextStyleProperties = Pick<
 >;
 
 /**
+ * A size given in pixels of the default text size, written relative to the root's, so every text
+ * grows with the user's text size (a 16 px text is 1rem).
+ */
+const rem = (pixels: number): string => `${pixels / 16}rem`;
+
+/**
  * A text style with chainable modifiers: each returns a copy with exactly one property set, so
  * `CustomTextStyle.base.s16.w600.colorWhite` is Manrope 16, weight 600, white. The value is itself
  * a React style object; unset properties are inherited from the surrounding text.
@@ -18,7 +24,7 @@ export class CustomTextStyle implements TextStyleProperties {
 
   // `declare`: no own property is created for an unset style, so spreading never unsets one.
   declare readonly fontFamily?: string;
-  declare readonly fontSize?: number;
+  declare readonly fontSize?: string;
   declare readonly fontWeight?: number;
   declare readonly lineHeight?: number;
   declare readonly color?: string;
@@ -34,28 +40,28 @@ export class CustomTextStyle implements TextStyleProperties {
   }
 
   get s12(): CustomTextStyle {
-    return this.with({ fontSize: 12 });
+    return this.with({ fontSize: rem(12) });
   }
   get s14(): CustomTextStyle {
-    return this.with({ fontSize: 14 });
+    return this.with({ fontSize: rem(14) });
   }
   get s16(): CustomTextStyle {
-    return this.with({ fontSize: 16 });
+    return this.with({ fontSize: rem(16) });
   }
   get s18(): CustomTextStyle {
-    return this.with({ fontSize: 18 });
+    return this.with({ fontSize: rem(18) });
   }
   get s20(): CustomTextStyle {
-    return this.with({ fontSize: 20 });
+    return this.with({ fontSize: rem(20) });
   }
   get s24(): CustomTextStyle {
-    return this.with({ fontSize: 24 });
+    return this.with({ fontSize: rem(24) });
   }
   get s28(): CustomTextStyle {
-    return this.with({ fontSize: 28 });
+    return this.with({ fontSize: rem(28) });
   }
   get s30(): CustomTextStyle {
-    return this.with({ fontSize: 30 });
+    return this.with({ fontSize: rem(30) });
   }
 
   get w400(): CustomTextStyle {

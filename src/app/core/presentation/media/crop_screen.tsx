@@ -91,6 +91,8 @@ export function CropScreen({ imageUrl, aspect, onDone }: CropScreenProps) {
     <div
       role="dialog"
       aria-modal="true"
+      // The catalogue has no word for cropping; the screen holds the photo being framed.
+      aria-label={s.photos}
       data-testid="crop-screen"
       data-image={imageUrl}
       onKeyDown={keepTabWithin}

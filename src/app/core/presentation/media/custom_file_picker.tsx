@@ -108,9 +108,8 @@ export function CustomFilePicker({
                 style={{
                   ...CustomTextStyle.base.s18.w600.colorPrimaryBlue,
                   margin: 0,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
+                  // A long file name wraps rather than losing its end, where its type shows.
+                  overflowWrap: 'anywhere',
                 }}
               >
                 {file?.name ?? title}
