@@ -136,6 +136,31 @@ const ACCOUNT_TYPE: FaultedRequest = {
 const choiceHeading = (page: Page) =>
   topScreen(page).getByRole('heading', { name: texts.en.choiceTitle });
 
+/**
+ * A cell whose failure is the error view: `send` makes the request under the fault, the error view
+ * shows, and once the fault is lifted its try-again sends the request once more and `recovered`
+ * sees the screen it leads to.
+ */
+async function errorViewRecovers(
+  page: Page,
+  requests: ReturnType<typeof watchRequests>,
+  fault: NetworkFault,
+  send: () => Promise<void>,
+  recovered: () => Promise<void>,
+) {
+  const first = await requests.mark();
+  await send();
+  await expect(
+    topScreen(page).getByRole('heading', { name: texts.en.somethingWentWrong }),
+  ).toBeVisible();
+  await requests.expectOne(first, reachesBackend(fault));
+  await liftFault(page, fault);
+  const retry = await requests.mark();
+  await tryAgainFromErrorView(page);
+  await recovered();
+  await requests.expectOne(retry, true);
+}
+
 test('fault matrix: is-registered, from signing in', async ({ page }) => {
   test.slow();
   await openBlankApp(page);
@@ -143,18 +168,14 @@ test('fault matrix: is-registered, from signing in', async ({ page }) => {
     const user = await createPasswordUser({ verified: true });
     const requests = watchRequests(page, user, IS_REGISTERED);
     await injectFault(page, user, IS_REGISTERED, fault);
-    const first = await requests.mark();
-    await signInAnew(page, user);
     // Every failure of the check is the error view with its try-again; the user stays signed in.
-    await expect(
-      topScreen(page).getByRole('heading', { name: texts.en.somethingWentWrong }),
-    ).toBeVisible();
-    await requests.expectOne(first, reachesBackend(fault));
-    await liftFault(page, fault);
-    const retry = await requests.mark();
-    await tryAgainFromErrorView(page);
-    await expect(choiceHeading(page)).toBeVisible();
-    await requests.expectOne(retry, true);
+    await errorViewRecovers(
+      page,
+      requests,
+      fault,
+      () => signInAnew(page, user),
+      () => expect(choiceHeading(page)).toBeVisible(),
+    );
   });
 });
 
@@ -229,18 +250,16 @@ for (const [name, request] of [
       const user = await toTicketAcceptance(page);
       const requests = watchRequests(page, user, request);
       await injectFault(page, user, request, fault);
-      const first = await requests.mark();
-      await button(page, 'Confirm').click();
-      await expectAt(page, '/onboarding');
-      await expect(
-        topScreen(page).getByRole('heading', { name: texts.en.somethingWentWrong }),
-      ).toBeVisible();
-      await requests.expectOne(first, reachesBackend(fault));
-      await liftFault(page, fault);
-      const retry = await requests.mark();
-      await tryAgainFromErrorView(page);
-      await expect(employeeIndicator(page)).toHaveAccessibleName('1/14');
-      await requests.expectOne(retry, true);
+      await errorViewRecovers(
+        page,
+        requests,
+        fault,
+        async () => {
+          await button(page, 'Confirm').click();
+          await expectAt(page, '/onboarding');
+        },
+        () => expect(employeeIndicator(page)).toHaveAccessibleName('1/14'),
+      );
     });
   });
 }
@@ -599,19 +618,19 @@ test('fault matrix: offer dictionary, from the home screen', async ({ page }) =>
   await runRow(page, 'job offer: dictionary', async (fault) => {
     await expectAt(page, '/new-offer-job-welcome');
     await injectFault(page, user, OFFER_DICTIONARY, fault);
-    const first = await requests.mark();
-    await button(page, 'Start').click();
-    await expectAt(page, '/new-offer-job');
-    await expect(
-      topScreen(page).getByRole('heading', { name: texts.en.somethingWentWrong }),
-    ).toBeVisible();
-    await requests.expectOne(first, reachesBackend(fault));
-    await liftFault(page, fault);
-    const retry = await requests.mark();
-    await tryAgainFromErrorView(page);
-    await expect(topScreen(page).getByRole('heading', { name: 'Basic info' })).toBeVisible();
-    await expect(topScreen(page).getByRole('progressbar')).toHaveAccessibleName(/^1\//);
-    await requests.expectOne(retry, true);
+    await errorViewRecovers(
+      page,
+      requests,
+      fault,
+      async () => {
+        await button(page, 'Start').click();
+        await expectAt(page, '/new-offer-job');
+      },
+      async () => {
+        await expect(topScreen(page).getByRole('heading', { name: 'Basic info' })).toBeVisible();
+        await expect(topScreen(page).getByRole('progressbar')).toHaveAccessibleName(/^1\//);
+      },
+    );
     // Closed again for the next cell (nothing was entered yet): back on the welcome screen.
     await button(page, 'Cancel').click();
     await expectAt(page, '/new-offer-job-welcome');
