@@ -3,10 +3,10 @@ import type { Browser } from 'playwright';
 // Brings in the type of `window.__tarnwick`, the hooks of local builds.
 import type {} from '#/app/core/routing/install_test_hooks';
 
-import { BenchSettings, pagesUrl } from '../bench_settings';
+import { BenchSettings } from '../bench_settings';
 import { openAppAtSignIn } from './open_app_at_sign_in';
-import { openWithStartUpProbe } from './open_with_start_up_probe';
 import { type KeystrokeTimes, timeKeystrokes } from './time_keystrokes';
+import { timePlainInput } from './time_plain_input';
 
 export interface InputLatencyRun {
   /** The sign-up form's text fields. */
@@ -45,18 +45,7 @@ export async function measureInputLatency(
       await bench.close();
     }
 
-    const plain = await openWithStartUpProbe(browser, `${pagesUrl}/baseline/index.html`, 'input');
-    let baseline: KeystrokeTimes;
-    try {
-      baseline = await timeKeystrokes(
-        plain.bench.page,
-        'main',
-        plain.bench.page.locator('input'),
-        keystrokes,
-      );
-    } finally {
-      await plain.bench.close();
-    }
+    const baseline = await timePlainInput(browser, keystrokes);
 
     progress(
       `input latency ${warmUp ? 'warm-up' : `run ${run - BenchSettings.warmUpRuns + 1}`}: sign-up p50 ${app.p50.toFixed(1)} ms, p95 ${app.p95.toFixed(1)} ms; baseline p50 ${baseline.p50.toFixed(1)} ms, p95 ${baseline.p95.toFixed(1)} ms`,

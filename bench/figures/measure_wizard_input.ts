@@ -16,9 +16,9 @@ import {
   signInAt,
   startOfferButton,
 } from './employer_wizard_flow';
-import { openWithStartUpProbe } from './open_with_start_up_probe';
 import { openWizardSession } from './open_wizard_session';
 import { type KeystrokeTimes, timeKeystrokes } from './time_keystrokes';
+import { timePlainInput } from './time_plain_input';
 
 export interface WizardInputRun {
   /** The employer's about text (at most 450 characters), typed in near its limit. */
@@ -86,18 +86,7 @@ export async function measureWizardInput(
       await session.close();
     }
 
-    const plain = await openWithStartUpProbe(browser, `${pagesUrl}/baseline/index.html`, 'input');
-    let baseline: KeystrokeTimes;
-    try {
-      baseline = await timeKeystrokes(
-        plain.bench.page,
-        'main',
-        plain.bench.page.locator('input'),
-        keystrokes,
-      );
-    } finally {
-      await plain.bench.close();
-    }
+    const baseline = await timePlainInput(browser, keystrokes);
 
     const textPage = await openBenchPage(browser);
     let plainAbout: KeystrokeTimes;
